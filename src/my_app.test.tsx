@@ -1,0 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '@/my_app';
+
+describe('MyApp', () => {
+  it('renders the application root', () => {
+    render(<MyApp />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+});
