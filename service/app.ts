@@ -4,7 +4,14 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-export interface ServiceOptions {
+import { defaultConfig, type ServiceConfig, type ServiceContext } from './core/context';
+import { fail } from './core/envelope';
+import { installErrorHandler, installJsonParser, installRequestLog } from './core/http_setup';
+import { DemoState } from './core/state';
+import { registerDevRoutes } from './dev/dev_routes';
+import { installFaultHook } from './dev/fault_hook';
+
+export interface ServiceOptions extends Partial<Omit<ServiceConfig, 'demoMode'>> {
   /** Folder of the web build served at "/"; skipped when it does not exist. */
   distDir?: string;
   /** Development controls under /dev/ (on for demos and tests). */
@@ -13,29 +20,38 @@ export interface ServiceOptions {
   logRequests?: boolean;
 }
 
-export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
+function configFrom(options: ServiceOptions): ServiceConfig {
+  const { distDir: _distDir, logRequests: _logRequests, ...settings } = options;
+  const defined = Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
+  return { ...defaultConfig, ...defined };
+}
 
-  if (options.logRequests) {
-    app.addHook('onResponse', async (request, reply) => {
-      const ms = reply.elapsedTime.toFixed(0);
-      process.stdout.write(`${request.method} ${request.routeOptions.url ?? request.url.split('?')[0]} ${reply.statusCode} ${ms}ms\n`);
-    });
-  }
+export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
+  const config = configFrom(options);
+  const ctx: ServiceContext = { state: new DemoState(config), config };
+  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
+  app.decorate('norvesta', ctx);
+
+  installJsonParser(app);
+  installErrorHandler(app);
+  if (options.logRequests) installRequestLog(app);
+  if (config.demoMode) installFaultHook(app, ctx);
 
   app.get('/health', async () => ({ success: true, msg: 'ok', data: null }));
 
+  if (config.demoMode) registerDevRoutes(app, ctx);
+
   const distDir = options.distDir;
-  if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
+  const servesApp = Boolean(distDir && fs.existsSync(path.join(distDir, 'index.html')));
+  if (distDir && servesApp) {
     await app.register(fastifyStatic, { root: path.resolve(distDir), prefix: '/', wildcard: true });
-    // Unknown page paths fall back to the single-page app.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/dev/')) {
-        return reply.type('text/html; charset=utf-8').sendFile('index.html');
-      }
-      return reply.code(404).send({ success: false, msg: 'Хаяг олдсонгүй', data: null });
-    });
   }
+  app.setNotFoundHandler((request, reply) => {
+    // Unknown page paths fall back to the single-page app.
+    const isPage = request.method === 'GET' && !/^\/(api|dev|mission|notification|uploads|media)(\/|$)/.test(request.url);
+    if (servesApp && isPage) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    return fail(reply, 404, 'Хаяг олдсонгүй');
+  });
 
   return app;
 }

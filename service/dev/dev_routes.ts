@@ -1,0 +1,91 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../core/context';
+import { fail, ok } from '../core/envelope';
+import { field, readBody, readQuery } from '../core/validate';
+import { PushHub } from './push_hub';
+
+const faultSchema = {
+  path: field.text({ pattern: /^\/\S*$/, max: 500 }),
+  method: field.text({ pattern: /^(get|post|put|delete|patch)$/i }).optional(),
+  times: field.int({ min: 1, max: 1000 }).orDefault(1),
+  delay_ms: field.int({ min: 0, max: 120_000 }).orDefault(0),
+  status: field.int({ min: 100, max: 599 }).optional(),
+  body: field.json().optional(),
+  drop: field.bool().orDefault(false),
+};
+
+const pushSchema = {
+  data: field.json().orDefault({}),
+  notification: field.object({ title: field.text({ max: 500 }), body: field.text({ max: 4000 }) }).optional(),
+};
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Development controls; registered only in demo mode. */
+export function registerDevRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const push = new PushHub();
+  app.addHook('preClose', async () => push.closeAll());
+
+  app.post('/dev/reset', async (_request, reply) => {
+    ctx.state.reset();
+    return ok(reply, null, { msg: 'Анхны төлөвт орууллаа' });
+  });
+
+  app.get('/dev/otp', async (request, reply) => {
+    const query = readQuery(request, reply, { phone: field.text({ pattern: /^\d{8}$/ }) });
+    if (!query) return reply;
+    const code = ctx.state.codes.lastCode(query.phone);
+    if (!code) return fail(reply, 404, 'Энэ дугаарт код илгээгээгүй байна');
+    return ok(reply, { code });
+  });
+
+  app.post('/dev/tokens', async (request, reply) => {
+    const body = readBody(request, reply, {
+      access_seconds: field.int({ min: 1 }).optional(),
+      refresh_seconds: field.int({ min: 1 }).optional(),
+    });
+    if (!body) return reply;
+    const lifetimes = ctx.state.tokens.lifetimes;
+    lifetimes.accessSeconds = body.access_seconds ?? lifetimes.accessSeconds;
+    lifetimes.refreshSeconds = body.refresh_seconds ?? lifetimes.refreshSeconds;
+    return ok(reply, { access_seconds: lifetimes.accessSeconds, refresh_seconds: lifetimes.refreshSeconds });
+  });
+
+  app.post('/dev/fault', async (request, reply) => {
+    const body = readBody(request, reply, faultSchema);
+    if (!body) return reply;
+    if (body.body !== undefined && typeof body.body !== 'string' && typeof body.body !== 'object') {
+      return fail(reply, 400, '"body" утга буруу байна');
+    }
+    ctx.state.faults.add({
+      path: body.path,
+      method: body.method?.toUpperCase(),
+      remaining: body.times,
+      delayMs: body.delay_ms,
+      status: body.status,
+      body: body.body as string | object | undefined,
+      drop: body.drop,
+    });
+    return ok(reply, null, { msg: 'Алдаа тохируулагдлаа' });
+  });
+
+  app.delete('/dev/fault', async (_request, reply) => {
+    ctx.state.faults.clear();
+    return ok(reply, null, { msg: 'Алдаа цэвэрлэгдлээ' });
+  });
+
+  app.post('/dev/push', async (request, reply) => {
+    const body = readBody(request, reply, pushSchema);
+    if (!body) return reply;
+    if (!isPlainObject(body.data)) return fail(reply, 400, '"data" утга буруу байна');
+    const delivered = push.broadcast({ data: body.data, notification: body.notification });
+    return ok(reply, { delivered });
+  });
+
+  app.get('/dev/push/stream', (_request, reply) => {
+    reply.hijack();
+    push.attach(reply.raw);
+  });
+}
