@@ -21,9 +21,12 @@ export interface ServiceOptions extends Partial<Omit<ServiceConfig, 'demoMode'>>
 }
 
 function configFrom(options: ServiceOptions): ServiceConfig {
-  const { distDir: _distDir, logRequests: _logRequests, ...settings } = options;
-  const defined = Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
-  return { ...defaultConfig, ...defined };
+  const config: ServiceConfig = { ...defaultConfig };
+  for (const key of Object.keys(defaultConfig) as (keyof ServiceConfig)[]) {
+    const value = options[key];
+    if (value !== undefined) Object.assign(config, { [key]: value });
+  }
+  return config;
 }
 
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
