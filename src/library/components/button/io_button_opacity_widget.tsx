@@ -1,0 +1,42 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+export type IOButtonOpacityWidgetProps = {
+  children: ReactNode;
+  onTap?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const pressedOpacity = 0.6;
+
+/** Makes any area tappable; it dims while a finger rests on it. */
+export function IOButtonOpacityWidget({ children, onTap, style, accessibilityLabel, testID }: IOButtonOpacityWidgetProps) {
+  const [isPressed, setPressed] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: isPressed ? pressedOpacity : 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [isPressed, opacity]);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={onTap}
+      style={style}
+    >
+      <Animated.View style={{ opacity }}>{children}</Animated.View>
+    </Pressable>
+  );
+}

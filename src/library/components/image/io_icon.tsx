@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+
+import { ioRasterIcons, ioVectorIcons, type IOIconName } from './icon_registry';
+
+export type IOIconProps = {
+  /** File name under assets/icons, e.g. "close.svg". */
+  name: IOIconName | string;
+  size?: number;
+  width?: number;
+  height?: number;
+  /** Tint of vector icons; raster icons keep their own colours. */
+  color?: string;
+  testID?: string;
+};
+
+function isVectorName(name: string): name is keyof typeof ioVectorIcons {
+  return Object.prototype.hasOwnProperty.call(ioVectorIcons, name);
+}
+
+function isRasterName(name: string): name is keyof typeof ioRasterIcons {
+  return Object.prototype.hasOwnProperty.call(ioRasterIcons, name);
+}
+
+/** Draws an icon of assets/icons by file name; an unknown name draws nothing. */
+export function IOIcon({ name, size = 24, width, height, color, testID }: IOIconProps) {
+  const w = width ?? size;
+  const h = height ?? size;
+  if (isVectorName(name)) {
+    const Vector = ioVectorIcons[name];
+    return <Vector width={w} height={h} color={color} testID={testID ?? `icon-${name}`} />;
+  }
+  if (isRasterName(name)) {
+    return (
+      <Image
+        source={ioRasterIcons[name]}
+        style={{ width: w, height: h }}
+        contentFit="contain"
+        testID={testID ?? `icon-${name}`}
+      />
+    );
+  }
+  return null;
+}

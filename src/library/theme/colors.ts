@@ -1,0 +1,25 @@
+/** The app's palette; every screen takes its colours from here. */
+export const IOColors = {
+  brand: '#005091',
+  brandDark: '#003967',
+  brandDeep: '#004984',
+  background: '#F9F9FB',
+  success: '#22AB94',
+  alert: '#DE0D2F',
+  white: '#FFFFFF',
+  black: '#000000',
+  clear: 'transparent',
+  gray: '#898989',
+  disabledBackground: '#F5F5F5',
+  secondaryBackground: '#E6EEF4',
+  secondaryPressed: '#B0C9DD',
+  outlineDisabled: '#F2F1F6',
+  border: '#EFF0F6',
+  hint: '#8AAFCC',
+  fieldError: '#F7525F',
+  placeholder: '#EEF2F6',
+  switchTrackOff: '#B7B7B7',
+  barrier: 'rgba(0, 0, 0, 0.54)',
+} as const;
+
+export type IOColor = string;
