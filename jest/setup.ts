@@ -30,6 +30,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///data/user/0/mn.norvesta.app/files/',
+}));
+
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),

@@ -1,0 +1,1 @@
+export type DecodeResult = { ok: true; value: unknown } | { ok: false };

@@ -1,0 +1,41 @@
+import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { IOResponse } from '@/library/client/io_response';
+import { transportErrorKind, transportErrorText } from '@/library/client/transport_error';
+
+/** Raised inside the interceptor to end a request with a prepared response instead of sending it. */
+export class EndedRequest extends Error {
+  constructor(readonly response: IOResponse) {
+    super(response.msg);
+    this.name = 'EndedRequest';
+  }
+}
+
+/** An accepted reply (status 200 to 299) read as the envelope. */
+export function getResponse(reply: AxiosResponse): IOResponse {
+  const response = IOResponse.fromJSON(reply.data);
+  response.statusCode = reply.status;
+  return response;
+}
+
+/** A failed request as a failure response with the text for its kind. */
+export function getErrorResponse(error: AxiosError): IOResponse {
+  const kind = transportErrorKind(error);
+  if (kind !== 'badResponse') return IOResponse.withMessage(transportErrorText[kind]);
+  const body: unknown = error.response?.data;
+  const response =
+    typeof body === 'string' ? IOResponse.withMessage(body) : IOResponse.withErrorJSON(body ?? undefined);
+  response.statusCode = error.response?.status;
+  return response;
+}
+
+/** Sends one request; every transport outcome becomes an IOResponse, anything else is rethrown. */
+export async function sendThrough(client: AxiosInstance, request: AxiosRequestConfig): Promise<IOResponse> {
+  try {
+    return getResponse(await client.request(request));
+  } catch (error) {
+    if (error instanceof EndedRequest) return error.response;
+    if (error instanceof AxiosError) return getErrorResponse(error);
+    throw error;
+  }
+}
