@@ -1,0 +1,35 @@
+import { useCardAnimation } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+interface Props {
+  dismissible: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+/** A modal dialog over the route below: the dimming barrier and the centred content fade in together. */
+export function DialogFrame({ dismissible, onDismiss, children }: Props) {
+  const { current } = useCardAnimation();
+  return (
+    <View style={styles.fill}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
+        <Pressable
+          testID="dialog-barrier"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={dismissible ? onDismiss : undefined}
+        />
+      </Animated.View>
+      <Animated.View pointerEvents="box-none" style={[styles.content, { opacity: current.progress }]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  content: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,328 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { FakeSystemBack } from '@/platform/system_back/fake';
+
+import type { Binding } from './binding';
+import { AppNavigator } from './navigator';
+import { DependencyRegistry, Registry } from './registry';
+import { pageRoute, dialogPageRoute, type NamedRouteTable } from './route';
+import { RouteHost } from './route_host';
+import { useController, useOwnController } from './use_controller';
+
+class ProbeController {
+  closed = false;
+  constructor(readonly label: string) {}
+  onClose() {
+    this.closed = true;
+  }
+}
+
+class ProbeBinding implements Binding {
+  created: ProbeController | undefined;
+  constructor(private readonly label: string) {}
+  dependencies() {
+    Registry.lazyPut(ProbeController, () => (this.created = new ProbeController(this.label)));
+  }
+}
+
+function ProbeScreen() {
+  const controller = useController(ProbeController);
+  return <Text>{`probe ${controller.label}`}</Text>;
+}
+
+const plain = (text: string) =>
+  function Plain() {
+    return <Text>{text}</Text>;
+  };
+
+const emptyBinding = (): Binding => ({ dependencies() {} });
+
+// Stand-ins for the three named routes of the app.
+const namedRoutes: NamedRouteTable = {
+  '/WalkthroughScreen': { route: pageRoute('WalkthroughScreen', plain('walkthrough')), binding: emptyBinding },
+  '/SignInMainScreen': { route: pageRoute('SignInMainScreen', plain('sign in')), binding: emptyBinding },
+  '/TabBarScreen': { route: pageRoute('TabBarScreen', plain('tab shell')), binding: emptyBinding },
+};
+
+const probeRoute = pageRoute('ProbeScreen', ProbeScreen);
+const otherRoute = pageRoute('OtherScreen', plain('other'));
+
+function setup(initial = '/TabBarScreen') {
+  const navigator = new AppNavigator(Registry);
+  const back = new FakeSystemBack();
+  render(<RouteHost routes={namedRoutes} initialRouteName={initial} navigator={navigator} systemBack={back} />);
+  return { navigator, back };
+}
+
+afterEach(() => Registry.reset());
+
+describe('navigator', () => {
+  it('opens one copy when the same route is pushed twice in a row', async () => {
+    const { navigator } = setup();
+    let second: unknown = 'pending';
+    act(() => {
+      void navigator.push(probeRoute, new ProbeBinding('a'));
+      void navigator.push(probeRoute, new ProbeBinding('b')).then((r) => (second = r));
+    });
+    await act(async () => {});
+    expect(navigator.routeNames).toEqual(['/TabBarScreen', '/ProbeScreen']);
+    expect(second).toBeUndefined();
+    expect(await screen.findByText('probe a')).toBeTruthy();
+  });
+
+  it('opens the same screen again once another route lies on top', () => {
+    const { navigator } = setup();
+    act(() => {
+      void navigator.push(probeRoute, new ProbeBinding('a'));
+      void navigator.push(otherRoute);
+      void navigator.push(probeRoute, new ProbeBinding('b'));
+    });
+    expect(navigator.routeNames).toEqual(['/TabBarScreen', '/ProbeScreen', '/OtherScreen', '/ProbeScreen']);
+  });
+
+  it.each([
+    ['the value given to back', (n: AppNavigator) => n.back('scanned text'), 'scanned text'],
+    ['undefined after a plain back', (n: AppNavigator) => n.back(), undefined],
+    ['undefined when cleared by back to first', (n: AppNavigator) => n.backToFirst(), undefined],
+    ['undefined when cleared by replace all', (n: AppNavigator) => n.replaceAll('/SignInMainScreen'), undefined],
+  ])('resolves a push with %s', async (_case, close, expected) => {
+    const { navigator } = setup();
+    let result: unknown = 'pending';
+    act(() => {
+      void navigator.push(dialogPageRoute('QrScanScreen', plain('scan'))).then((r) => (result = r));
+    });
+    await act(async () => {});
+    expect(result).toBe('pending');
+    act(() => close(navigator));
+    await act(async () => {});
+    expect(result).toBe(expected);
+  });
+
+  it('leaves only the first route after back to first, and deletes the controllers above it', async () => {
+    const { navigator } = setup();
+    const binding = new ProbeBinding('a');
+    act(() => {
+      void navigator.push(probeRoute, binding);
+    });
+    await screen.findByText('probe a');
+    act(() => {
+      void navigator.push(otherRoute);
+      void navigator.push(pageRoute('ThirdScreen', plain('third')));
+    });
+    act(() => navigator.backToFirst());
+    expect(navigator.routeNames).toEqual(['/TabBarScreen']);
+    expect(binding.created?.closed).toBe(true);
+    expect(Registry.isRegistered(ProbeController)).toBe(false);
+  });
+
+  it('replaces every route by the named one', async () => {
+    const { navigator } = setup();
+    act(() => {
+      void navigator.push(otherRoute);
+    });
+    act(() => navigator.replaceAll('/SignInMainScreen'));
+    expect(navigator.routeNames).toEqual(['/SignInMainScreen']);
+    expect(await screen.findByText('sign in')).toBeTruthy();
+  });
+
+  it('deletes the controller registered by a binding when its route is closed', async () => {
+    const { navigator } = setup();
+    const binding = new ProbeBinding('a');
+    act(() => {
+      void navigator.push(probeRoute, binding);
+    });
+    await screen.findByText('probe a');
+    expect(Registry.find(ProbeController)).toBe(binding.created);
+    act(() => navigator.back());
+    expect(binding.created?.closed).toBe(true);
+    expect(Registry.isRegistered(ProbeController)).toBe(false);
+  });
+
+  it('keeps each open copy of a screen on its own controller', async () => {
+    const { navigator } = setup();
+    const lower = new ProbeBinding('lower');
+    const upper = new ProbeBinding('upper');
+    act(() => {
+      void navigator.push(probeRoute, lower);
+    });
+    await screen.findByText('probe lower');
+    act(() => {
+      void navigator.push(otherRoute);
+      void navigator.push(probeRoute, upper);
+    });
+    await screen.findByText('probe upper');
+    act(() => navigator.back());
+    expect(upper.created?.closed).toBe(true);
+    expect(lower.created?.closed).toBe(false);
+    expect(Registry.find(ProbeController)).toBe(lower.created);
+  });
+
+  it('never closes the first route with back', () => {
+    const { navigator } = setup();
+    act(() => navigator.back('ignored'));
+    expect(navigator.routeNames).toEqual(['/TabBarScreen']);
+  });
+
+  it('reports an open bottom sheet only while one is on top', () => {
+    const { navigator } = setup();
+    expect(navigator.isBottomSheetOpen()).toBe(false);
+    act(() => {
+      void navigator.showBottomSheet(<Text>sheet</Text>);
+    });
+    expect(navigator.isBottomSheetOpen()).toBe(true);
+    act(() => {
+      void navigator.showDialog(<Text>dialog</Text>);
+    });
+    expect(navigator.isBottomSheetOpen()).toBe(false);
+  });
+
+  it('closes an open sheet first when the new sheet asks for it', async () => {
+    const { navigator } = setup();
+    let firstResult: unknown = 'pending';
+    act(() => {
+      void navigator.push(otherRoute);
+      void navigator.showBottomSheet(<Text>contact</Text>).then((r) => (firstResult = r));
+      void navigator.showBottomSheet(<Text>rating</Text>, { name: '/RatingPointSheet', closeOpenSheet: true });
+    });
+    await act(async () => {});
+    expect(navigator.routeNames).toEqual(['/TabBarScreen', '/OtherScreen', '/RatingPointSheet']);
+    expect(firstResult).toBeUndefined();
+  });
+
+  it('does not close the page below when no sheet is open', () => {
+    const { navigator } = setup();
+    act(() => {
+      void navigator.push(otherRoute);
+      void navigator.showBottomSheet(<Text>rating</Text>, { name: '/RatingPointSheet', closeOpenSheet: true });
+    });
+    expect(navigator.routeNames).toEqual(['/TabBarScreen', '/OtherScreen', '/RatingPointSheet']);
+  });
+
+  it('shows a dialog over the page and closes it with no result on a barrier tap', async () => {
+    const { navigator } = setup();
+    let result: unknown = 'pending';
+    act(() => {
+      void navigator.showDialog(<Text>question</Text>).then((r) => (result = r));
+    });
+    expect(await screen.findByText('question')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(async () => {});
+    expect(result).toBeUndefined();
+    expect(navigator.routeNames).toEqual(['/TabBarScreen']);
+  });
+
+  it('closes only its own route when a dismissed dialog is tapped twice', async () => {
+    const { navigator } = setup();
+    act(() => {
+      void navigator.push(otherRoute);
+      void navigator.showDialog(<Text>question</Text>);
+    });
+    const barrier = await screen.findByTestId('dialog-barrier');
+    fireEvent.press(barrier);
+    fireEvent.press(barrier);
+    expect(navigator.routeNames).toEqual(['/TabBarScreen', '/OtherScreen']);
+  });
+
+  it('lets a sheet create a controller that lives as long as the sheet', async () => {
+    const { navigator } = setup();
+    let created: ProbeController | undefined;
+    function Sheet() {
+      const controller = useOwnController(() => (created = new ProbeController('sheet')));
+      return <Text>{controller.label}</Text>;
+    }
+    act(() => {
+      void navigator.showBottomSheet(<Sheet />);
+    });
+    await screen.findByText('sheet');
+    expect(Registry.find(ProbeController)).toBe(created);
+    act(() => navigator.back());
+    expect(created?.closed).toBe(true);
+    expect(Registry.isRegistered(ProbeController)).toBe(false);
+  });
+});
+
+describe('system back', () => {
+  it('closes the top route, and lets the system act on the first route', () => {
+    const { navigator, back } = setup();
+    act(() => {
+      void navigator.push(otherRoute);
+    });
+    expect(back.canGoBack).toBe(true);
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(navigator.routeNames).toEqual(['/TabBarScreen']);
+    expect(back.canGoBack).toBe(false);
+    expect(back.press()).toBe(false);
+  });
+
+  it('is refused by a route that says so', () => {
+    const { navigator, back } = setup();
+    act(() => {
+      void navigator.push(pageRoute('SignInPinScreen', plain('pin'), { refusesSystemBack: true }));
+    });
+    expect(back.press()).toBe(true);
+    expect(navigator.routeNames).toEqual(['/TabBarScreen', '/SignInPinScreen']);
+    act(() => navigator.back());
+    expect(navigator.routeNames).toEqual(['/TabBarScreen']);
+  });
+
+  it('leaves a sheet that cannot be dismissed open', () => {
+    const { navigator, back } = setup();
+    act(() => {
+      void navigator.showBottomSheet(<View />, { isDismissible: false });
+    });
+    expect(back.press()).toBe(true);
+    expect(navigator.isBottomSheetOpen()).toBe(true);
+  });
+});
+
+describe('registry', () => {
+  it('creates a lazy registration on first find and runs its lifecycle once', () => {
+    const registry = new DependencyRegistry();
+    const calls: string[] = [];
+    class Service {
+      onInit() {
+        calls.push('init');
+      }
+      onClose() {
+        calls.push('close');
+      }
+    }
+    registry.lazyPut(Service, () => new Service());
+    expect(calls).toEqual([]);
+    expect(registry.find(Service)).toBe(registry.find(Service));
+    expect(calls).toEqual(['init']);
+    expect(registry.delete(Service)).toBe(true);
+    expect(calls).toEqual(['init', 'close']);
+    expect(registry.isRegistered(Service)).toBe(false);
+    expect(() => registry.find(Service)).toThrow('Service is not registered');
+  });
+
+  it('keeps registrations with different tags apart', () => {
+    const registry = new DependencyRegistry();
+    class Tab {
+      constructor(readonly index: number) {}
+    }
+    registry.put(new Tab(1), 'first');
+    registry.put(new Tab(2), 'second');
+    expect(registry.find(Tab, 'first').index).toBe(1);
+    expect(registry.find(Tab, 'second').index).toBe(2);
+    expect(registry.isRegistered(Tab)).toBe(false);
+    registry.delete(Tab, 'first');
+    expect(registry.isRegistered(Tab, 'first')).toBe(false);
+    expect(registry.isRegistered(Tab, 'second')).toBe(true);
+  });
+
+  it('never runs the close of a lazy registration that was never created', () => {
+    const registry = new DependencyRegistry();
+    const factory = jest.fn(() => ({ onClose: jest.fn() }));
+    class Lazy {}
+    registry.lazyPut(Lazy, factory);
+    registry.delete(Lazy);
+    expect(factory).not.toHaveBeenCalled();
+  });
+});

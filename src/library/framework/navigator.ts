@@ -1,0 +1,200 @@
+/**
+ * The navigator: one stack holds every route — pages, full-screen dialog pages, modal dialogs and
+ * bottom sheets — so back always closes whatever is on top.
+ *
+ *   Navigator.push(route, binding?)        open a screen; resolves with the value given to back
+ *                                          when the route is removed (undefined otherwise). When
+ *                                          the route on top has the same name nothing happens and
+ *                                          the promise resolves with undefined at once.
+ *   Navigator.back(result?)                close the top route (never the first one)
+ *   Navigator.backToFirst()                close every route above the first
+ *   Navigator.replaceAll(name)             remove every route and open a named route
+ *   Navigator.isBottomSheetOpen()          whether the top route is a bottom sheet
+ *   Navigator.showDialog(view, options?)   a modal dialog over the top route
+ *   Navigator.showBottomSheet(view, options?)   `closeOpenSheet` first closes a sheet on top
+ *
+ * A binding's registrations live exactly as long as its route: removing the route deletes them
+ * from the registry (running `onClose`). `RouteHost` draws the stack.
+ */
+import { createElement, type ReactElement, type ReactNode } from 'react';
+
+import type { Binding } from './binding';
+import { Registry, type DependencyRegistry, type Registration } from './registry';
+import type { BottomSheetOptions, DialogOptions, NamedRouteTable, Presentation, RouteDefinition } from './route';
+
+export interface RouteRecord {
+  /** Unique per opened route; also the key of its card in the stack view. */
+  readonly id: string;
+  readonly name: string;
+  readonly presentation: Presentation;
+  readonly render: () => ReactNode;
+  readonly refusesSystemBack: boolean;
+  /** Dialogs: barrier taps close; sheets: barrier, drag and system back close. */
+  readonly dismissible: boolean;
+  readonly sheet: Omit<BottomSheetOptions, 'name' | 'closeOpenSheet'> | undefined;
+  /** What the route's binding registered; deleted with the route. */
+  registrations: Registration[];
+}
+
+interface OpenRoute {
+  record: RouteRecord;
+  suppressDuplicates: boolean;
+  settle: (result: unknown) => void;
+}
+
+type Listener = () => void;
+
+let nextRouteId = 1;
+
+export class AppNavigator {
+  private stack: OpenRoute[] = [];
+  private namedRoutes: NamedRouteTable = {};
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly registry: DependencyRegistry = Registry) {}
+
+  /** Sets the named routes and resets the stack to one of them. */
+  start(namedRoutes: NamedRouteTable, initialName: string): void {
+    this.namedRoutes = namedRoutes;
+    this.replaceAll(initialName);
+  }
+
+  get routes(): readonly RouteRecord[] {
+    return this.stack.map((open) => open.record);
+  }
+
+  get routeNames(): string[] {
+    return this.stack.map((open) => open.record.name);
+  }
+
+  get top(): RouteRecord | undefined {
+    return this.stack.at(-1)?.record;
+  }
+
+  push<T = unknown>(route: RouteDefinition, binding?: Binding): Promise<T | undefined> {
+    return this.open<T>(
+      {
+        name: route.name,
+        presentation: route.presentation,
+        render: () => createElement(route.view),
+        refusesSystemBack: route.refusesSystemBack ?? false,
+        dismissible: route.sheet?.isDismissible ?? true,
+        sheet: route.presentation === 'bottomSheet' ? (route.sheet ?? {}) : undefined,
+      },
+      true,
+      binding,
+    );
+  }
+
+  showDialog<T = unknown>(view: ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.open<T>(
+      {
+        name: options.name ?? '/dialog',
+        presentation: 'dialog',
+        render: () => view,
+        refusesSystemBack: false,
+        dismissible: options.barrierDismissible ?? true,
+        sheet: undefined,
+      },
+      options.name !== undefined,
+    );
+  }
+
+  showBottomSheet<T = unknown>(view: ReactElement, options: BottomSheetOptions = {}): Promise<T | undefined> {
+    const { name, closeOpenSheet, ...sheet } = options;
+    if (closeOpenSheet && this.isBottomSheetOpen()) this.back();
+    return this.open<T>(
+      {
+        name: name ?? '/bottomSheet',
+        presentation: 'bottomSheet',
+        render: () => view,
+        refusesSystemBack: false,
+        dismissible: sheet.isDismissible ?? true,
+        sheet,
+      },
+      name !== undefined,
+    );
+  }
+
+  back(result?: unknown): void {
+    const top = this.top;
+    if (top && this.stack.length > 1) this.close(top.id, result);
+  }
+
+  /** Closes exactly this route, wherever it is; nothing when it is already gone or is the first. */
+  close(routeId: string, result?: unknown): void {
+    const index = this.stack.findIndex((open) => open.record.id === routeId);
+    if (index <= 0) return;
+    const [removed] = this.stack.splice(index, 1);
+    this.release(removed, result);
+    this.notify();
+  }
+
+  backToFirst(): void {
+    if (this.stack.length <= 1) return;
+    const removed = this.stack.splice(1);
+    for (const open of removed.reverse()) this.release(open, undefined);
+    this.notify();
+  }
+
+  replaceAll(name: string): void {
+    const named = this.namedRoutes[name];
+    if (!named) throw new Error(`No named route ${name}`);
+    const removed = this.stack.splice(0);
+    for (const open of removed.reverse()) this.release(open, undefined);
+    void this.push(named.route, named.binding());
+  }
+
+  isBottomSheetOpen(): boolean {
+    return this.top?.presentation === 'bottomSheet';
+  }
+
+  /** Whether a back would close something; the first route is never closed by back. */
+  canGoBack(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Android back button or browser back: true when handled here, false to let the system act. */
+  handleSystemBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.refusesSystemBack || !top.dismissible) return true;
+    if (!this.canGoBack()) return false;
+    this.back();
+    return true;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private open<T>(
+    record: Omit<RouteRecord, 'id' | 'registrations'>,
+    suppressDuplicates: boolean,
+    binding?: Binding,
+  ): Promise<T | undefined> {
+    const top = this.stack.at(-1);
+    if (suppressDuplicates && top?.suppressDuplicates && top.record.name === record.name) {
+      return Promise.resolve(undefined);
+    }
+    return new Promise<T | undefined>((resolve) => {
+      const full: RouteRecord = { ...record, id: `route-${nextRouteId++}`, registrations: [] };
+      this.stack.push({ record: full, suppressDuplicates, settle: (value) => resolve(value as T | undefined) });
+      if (binding) full.registrations = this.registry.capture(() => binding.dependencies());
+      this.notify();
+    });
+  }
+
+  private release(open: OpenRoute, result: unknown): void {
+    for (const registration of [...open.record.registrations].reverse()) this.registry.remove(registration);
+    open.settle(result);
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** The app's one navigator. */
+export const Navigator = new AppNavigator();
