@@ -1,15 +1,23 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerCredentialRoutes } from './account/credential_routes';
+import { registerProfileRoutes } from './account/profile_routes';
+import { registerUploadRoutes } from './account/upload_routes';
 import { defaultConfig, type ServiceConfig, type ServiceContext } from './core/context';
 import { fail } from './core/envelope';
 import { installErrorHandler, installJsonParser, installRequestLog } from './core/http_setup';
 import { DemoState } from './core/state';
 import { registerDevRoutes } from './dev/dev_routes';
 import { installFaultHook } from './dev/fault_hook';
+import { registerFeedbackRoutes } from './points/feedback_routes';
+import { registerFinanceRoutes } from './points/finance_routes';
+import { registerHistoryRoutes } from './points/history_routes';
+import { registerPaymentRoutes } from './points/payment_routes';
 
 export interface ServiceOptions extends Partial<Omit<ServiceConfig, 'demoMode'>> {
   /** Folder of the web build served at "/"; skipped when it does not exist. */
@@ -40,7 +48,18 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   if (options.logRequests) installRequestLog(app);
   if (config.demoMode) installFaultHook(app, ctx);
 
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: config.uploadMaxBytes, files: 1, fields: 10, parts: 11 },
+  });
+
   app.get('/health', async () => ({ success: true, msg: 'ok', data: null }));
+  registerCredentialRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
+  registerUploadRoutes(app, ctx);
+  registerPaymentRoutes(app, ctx);
+  registerHistoryRoutes(app, ctx);
+  registerFinanceRoutes(app, ctx);
+  registerFeedbackRoutes(app, ctx);
 
   if (config.demoMode) registerDevRoutes(app, ctx);
 
@@ -51,7 +70,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   }
   app.setNotFoundHandler((request, reply) => {
     // Unknown page paths fall back to the single-page app.
-    const isPage = request.method === 'GET' && !/^\/(api|dev|mission|notification|uploads|media)(\/|$)/.test(request.url);
+    const isPage =
+      request.method === 'GET' && !/^\/(api|dev|mission|notification|uploads|media)(\/|$)/.test(request.url);
     if (servesApp && isPage) return reply.type('text/html; charset=utf-8').sendFile('index.html');
     return fail(reply, 404, 'Хаяг олдсонгүй');
   });

@@ -1,6 +1,9 @@
 import type { Customer } from '../core/customer';
+import { hashPin } from '../core/pin';
+import { seedHistory } from '../points/seed_history';
 
 export const DEMO_CUSTOMER_ID = 1;
+export const DEMO_PIN = '1234';
 export const SECOND_CUSTOMER_ID = 2;
 export const SECOND_CUSTOMER_PHONE = '88776655';
 
@@ -27,7 +30,38 @@ const blankCustomer = (id: number, phone: string): Customer => ({
   ratedPurchaseIds: new Set(),
 });
 
+// Hashing is deliberately slow; the seed's PIN is hashed once per process, not at every reset.
+let demoPinHash: string | undefined;
+
 /** The demo customer (rich history) and a second customer with no PIN and empty lists. */
-export function seedCustomers(demoPhone: string): Customer[] {
-  return [blankCustomer(DEMO_CUSTOMER_ID, demoPhone), blankCustomer(SECOND_CUSTOMER_ID, SECOND_CUSTOMER_PHONE)];
+export function seedCustomers(demoPhone: string, now = new Date()): Customer[] {
+  demoPinHash ??= hashPin(DEMO_PIN);
+  const history = seedHistory(now);
+  const demo: Customer = {
+    ...blankCustomer(DEMO_CUSTOMER_ID, demoPhone),
+    firstName: 'Номин',
+    lastName: 'Батсүх',
+    email: 'nomin.batsukh@example.mn',
+    gender: 1,
+    familyCount: 4,
+    loyaltyUuid: '3f2c9a4e-7b1d-4c8e-9a65-0d2e51b7c4a1',
+    districtId: 5,
+    khorooId: 511,
+    dateBirth: '1992-04-18',
+    pinHash: demoPinHash,
+    barcode: '8800012345678',
+    ebarimtNumber: '84512376',
+    isPrintBarimt: false,
+    balance: history.balance,
+    purchases: history.purchases,
+    pointHistory: history.pointHistory,
+  };
+  const second: Customer = {
+    ...blankCustomer(SECOND_CUSTOMER_ID, SECOND_CUSTOMER_PHONE),
+    firstName: 'Тэмүүлэн',
+    lastName: 'Ганбаатар',
+    loyaltyUuid: '9b7e1d3c-2a4f-4e6b-8c0d-5f1a2b3c4d5e',
+    barcode: '8800098765432',
+  };
+  return [demo, second];
 }

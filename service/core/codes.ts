@@ -20,9 +20,7 @@ interface Verification {
   expiresAt: number;
 }
 
-export type CodeCheck =
-  | { result: 'verified'; token: string }
-  | { result: 'wrong' | 'expired' | 'missing' | 'locked' };
+export type CodeCheck = { result: 'verified'; token: string } | { result: 'wrong' | 'expired' | 'missing' | 'locked' };
 
 const key = (phone: string, type: CodeType): string => `${type}:${phone}`;
 

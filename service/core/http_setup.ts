@@ -29,7 +29,9 @@ export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) {
-      process.stderr.write(`${request.method} ${request.url.split('?')[0]} failed: ${error.name} ${error.code ?? ''}\n`);
+      process.stderr.write(
+        `${request.method} ${request.url.split('?')[0]} failed: ${error.name} ${error.code ?? ''}\n`,
+      );
     }
     return fail(reply, status, messageFor(status));
   });

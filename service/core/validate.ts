@@ -12,16 +12,23 @@ export class Field<T> {
   constructor(
     private readonly check: Check<T>,
     private readonly fallback: { value: T } | undefined = undefined,
+    /** Shown instead of the generic text when the value is missing or malformed. */
+    readonly problemMsg: string | undefined = undefined,
   ) {}
 
   /** Absent (or null) reads as undefined. */
   optional(): Field<T | undefined> {
-    return new Field<T | undefined>(this.check, { value: undefined });
+    return new Field<T | undefined>(this.check, { value: undefined }, this.problemMsg);
   }
 
   /** Absent (or null) reads as `value`. */
   orDefault(value: T): Field<T> {
-    return new Field<T>(this.check, { value });
+    return new Field<T>(this.check, { value }, this.problemMsg);
+  }
+
+  /** A message for the customer, e.g. "Утасны дугаар буруу байна". */
+  withMessage(msg: string): Field<T> {
+    return new Field<T>(this.check, this.fallback, msg);
   }
 
   parse(raw: unknown): Outcome<T> {
@@ -57,7 +64,10 @@ const toNumber = (raw: unknown): number | typeof INVALID => {
 const inRange = (value: number, rules: NumberRules): boolean =>
   (rules.min === undefined || value >= rules.min) && (rules.max === undefined || value <= rules.max);
 
-function parseObject<S extends Schema>(schema: S, raw: unknown): { ok: true; value: Infer<S> } | { ok: false; msg: string } {
+function parseObject<S extends Schema>(
+  schema: S,
+  raw: unknown,
+): { ok: true; value: Infer<S> } | { ok: false; msg: string } {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
     return { ok: false, msg: 'Хүсэлтийн өгөгдөл буруу байна' };
   }
@@ -66,7 +76,8 @@ function parseObject<S extends Schema>(schema: S, raw: unknown): { ok: true; val
   for (const [name, rule] of Object.entries(schema)) {
     const outcome = rule.parse(Object.hasOwn(source, name) ? source[name] : undefined);
     if (!outcome.ok) {
-      return { ok: false, msg: outcome.missing ? `"${name}" утга дутуу байна` : `"${name}" утга буруу байна` };
+      const generic = outcome.missing ? `"${name}" утга дутуу байна` : `"${name}" утга буруу байна`;
+      return { ok: false, msg: rule.problemMsg ?? generic };
     }
     value[name] = outcome.value;
   }
@@ -77,7 +88,8 @@ function parseObject<S extends Schema>(schema: S, raw: unknown): { ok: true; val
 export const field = {
   text(rules: TextRules = {}): Field<string> {
     return new Field((raw) => {
-      const text = typeof raw === 'string' ? raw : typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : undefined;
+      const text =
+        typeof raw === 'string' ? raw : typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : undefined;
       if (text === undefined) return INVALID;
       if (rules.nonEmpty && text.trim() === '') return INVALID;
       if (rules.max !== undefined && text.length > rules.max) return INVALID;
@@ -108,7 +120,9 @@ export const field = {
     });
   },
   oneOf<const V extends string>(values: readonly V[]): Field<V> {
-    return new Field((raw) => (typeof raw === 'string' && (values as readonly string[]).includes(raw) ? (raw as V) : INVALID));
+    return new Field((raw) =>
+      typeof raw === 'string' && (values as readonly string[]).includes(raw) ? (raw as V) : INVALID,
+    );
   },
   list<T>(item: Field<T>, rules: { max?: number } = {}): Field<T[]> {
     return new Field((raw) => {
@@ -147,11 +161,19 @@ function read<S extends Schema>(raw: unknown, reply: FastifyReply, schema: S): I
  * The request body read by `schema`, or undefined after a 400 with a Mongolian `msg` has been sent.
  * A missing body counts as `{}`.
  */
-export function readBody<S extends Schema>(request: FastifyRequest, reply: FastifyReply, schema: S): Infer<S> | undefined {
+export function readBody<S extends Schema>(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  schema: S,
+): Infer<S> | undefined {
   return read(request.body, reply, schema);
 }
 
 /** Like `readBody`, for the query string (its values arrive as texts). */
-export function readQuery<S extends Schema>(request: FastifyRequest, reply: FastifyReply, schema: S): Infer<S> | undefined {
+export function readQuery<S extends Schema>(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  schema: S,
+): Infer<S> | undefined {
   return read(request.query, reply, schema);
 }

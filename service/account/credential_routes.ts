@@ -1,0 +1,180 @@
+import { randomInt, randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { msgSessionExpired, requireCustomer } from '../core/auth';
+import { codeTypes, type CodeCheck } from '../core/codes';
+import type { ServiceContext } from '../core/context';
+import type { Customer } from '../core/customer';
+import { fail, ok } from '../core/envelope';
+import { hashPin, verifyPin } from '../core/pin';
+import { field, readBody } from '../core/validate';
+
+const phone = () => field.text({ pattern: /^[6-9]\d{7}$/ }).withMessage('Утасны дугаар буруу байна');
+const pin = () => field.text({ pattern: /^\d{4}$/ }).withMessage('Гүйлгээний нууц үг 4 оронтой тоо байх ёстой');
+const verificationToken = () =>
+  field.text({ nonEmpty: true, max: 200 }).withMessage('Баталгаажуулалт хүчингүй байна. Дахин код авна уу');
+const device = {
+  device_os_type: field.text({ max: 50 }).optional(),
+  device_model_no: field.text({ max: 200 }).optional(),
+  firebase_token: field.text({ max: 4096 }).optional(),
+};
+
+const msgBadVerification = 'Баталгаажуулалт хүчингүй байна. Дахин код авна уу';
+
+const checkMessages: Record<Exclude<CodeCheck['result'], 'verified'>, string> = {
+  wrong: 'Баталгаажуулах код буруу байна',
+  expired: 'Баталгаажуулах кодын хугацаа дууссан байна. Шинэ код авна уу',
+  missing: 'Баталгаажуулах код олдсонгүй. Шинэ код авна уу',
+  locked: 'Буруу оролдлогын тоо хэтэрлээ. Шинэ код авна уу',
+};
+
+/** A 13-digit loyalty code for the customer's QR code. */
+const newBarcode = (): string => `88${String(randomInt(0, 100_000_000_000)).padStart(11, '0')}`;
+
+export function registerCredentialRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { config } = ctx;
+
+  app.post('/api/customer/auth', async (request, reply) => {
+    const body = readBody(request, reply, {
+      phone: phone(),
+      code_type: field.oneOf(codeTypes).withMessage('Кодын төрөл буруу байна'),
+    });
+    if (!body) return reply;
+    const registered = ctx.state.customerByPhone(body.phone) !== undefined;
+    if (!registered && (body.code_type === 'login' || body.code_type === 'password')) {
+      return fail(reply, 404, 'Энэ дугаар бүртгэлгүй байна. Бүртгүүлнэ үү');
+    }
+    if (registered && body.code_type === 'register') {
+      return fail(reply, 400, 'Энэ дугаар бүртгэлтэй байна. Нэвтэрнэ үү');
+    }
+    if (registered && body.code_type === 'phone_change') {
+      return fail(reply, 400, 'Энэ дугаар өөр хэрэглэгчид бүртгэлтэй байна');
+    }
+    const code = ctx.state.codes.send(body.phone, body.code_type);
+    return ok(reply, null, {
+      msg: 'Баталгаажуулах код илгээлээ',
+      expire_time: config.codeSeconds,
+      ...(body.phone === config.demoPhone ? { auth_code: code } : {}),
+    });
+  });
+
+  app.post('/api/customer/auth/verify', async (request, reply) => {
+    const body = readBody(request, reply, {
+      phone: phone(),
+      code_type: field.oneOf(codeTypes).withMessage('Кодын төрөл буруу байна'),
+      auth_code: field.text({ max: 20 }).withMessage(checkMessages.wrong),
+    });
+    if (!body) return reply;
+    const check = ctx.state.codes.check(body.phone, body.code_type, body.auth_code);
+    if (check.result !== 'verified') return fail(reply, 400, checkMessages[check.result]);
+    return ok(reply, null, { msg: 'Код баталгаажлаа', token: check.token });
+  });
+
+  app.post('/api/customer/login', async (request, reply) => {
+    const body = readBody(request, reply, { phone: phone(), token: verificationToken(), ...device });
+    if (!body) return reply;
+    const customer = ctx.state.customerByPhone(body.phone);
+    if (!customer) return fail(reply, 404, 'Энэ дугаар бүртгэлгүй байна. Бүртгүүлнэ үү');
+    if (!ctx.state.codes.consume(body.token, body.phone, 'login')) return fail(reply, 400, msgBadVerification);
+    return ok(reply, null, { msg: 'Амжилттай нэвтэрлээ', ...ctx.state.tokens.issue(customer.id) });
+  });
+
+  app.post('/api/customer/register', async (request, reply) => {
+    const body = readBody(request, reply, {
+      phone: phone(),
+      first_name: field.text({ nonEmpty: true, max: 50 }).withMessage('Нэрээ оруулна уу'),
+      last_name: field.text({ nonEmpty: true, max: 50 }).withMessage('Овгоо оруулна уу'),
+      password: pin(),
+      token: verificationToken(),
+      ...device,
+    });
+    if (!body) return reply;
+    if (ctx.state.customerByPhone(body.phone)) return fail(reply, 400, 'Энэ дугаар бүртгэлтэй байна. Нэвтэрнэ үү');
+    if (!ctx.state.codes.consume(body.token, body.phone, 'register')) return fail(reply, 400, msgBadVerification);
+    const customer: Customer = {
+      id: ctx.state.nextId(),
+      phone: body.phone,
+      firstName: body.first_name.trim(),
+      lastName: body.last_name.trim(),
+      email: '',
+      gender: 0,
+      familyCount: 0,
+      loyaltyUuid: randomUUID(),
+      districtId: 0,
+      khorooId: 0,
+      dateBirth: '',
+      pinHash: hashPin(body.password),
+      avatar: '',
+      barcode: newBarcode(),
+      ebarimtNumber: '',
+      isPrintBarimt: false,
+      balance: 0,
+      purchases: [],
+      pointHistory: [],
+      ratedPurchaseIds: new Set(),
+    };
+    ctx.state.customers.set(customer.id, customer);
+    return ok(reply, null, { msg: 'Бүртгэл амжилттай үүслээ', ...ctx.state.tokens.issue(customer.id) });
+  });
+
+  app.post('/api/customer/token/refresh', async (request, reply) => {
+    const body = readBody(request, reply, {
+      refresh_token: field.text({ nonEmpty: true, max: 200 }).withMessage(msgSessionExpired),
+    });
+    if (!body) return reply;
+    const pair = ctx.state.tokens.rotate(body.refresh_token);
+    if (!pair) return fail(reply, 401, msgSessionExpired);
+    return ok(reply, null, { ...pair });
+  });
+
+  app.post('/api/customer/password/create', async (request, reply) => {
+    const customer = requireCustomer(request, reply);
+    if (!customer) return reply;
+    const body = readBody(request, reply, { new_password: pin() });
+    if (!body) return reply;
+    if (customer.pinHash) return fail(reply, 400, 'Гүйлгээний нууц үг аль хэдийн үүссэн байна');
+    customer.pinHash = hashPin(body.new_password);
+    return ok(reply, null, { msg: 'Гүйлгээний нууц үг амжилттай үүслээ' });
+  });
+
+  app.post('/api/customer/password/change', async (request, reply) => {
+    const customer = requireCustomer(request, reply);
+    if (!customer) return reply;
+    const body = readBody(request, reply, {
+      old_password: field.text({ max: 20 }).withMessage('Одоогийн гүйлгээний нууц үг буруу байна'),
+      new_password: pin(),
+    });
+    if (!body) return reply;
+    if (!customer.pinHash) return fail(reply, 400, 'Гүйлгээний нууц үг үүсгээгүй байна');
+    if (!verifyPin(body.old_password, customer.pinHash)) {
+      return fail(reply, 400, 'Одоогийн гүйлгээний нууц үг буруу байна');
+    }
+    customer.pinHash = hashPin(body.new_password);
+    return ok(reply, null, { msg: 'Таны гүйлгээний нууц үг амжилттай солигдлоо.' });
+  });
+
+  app.post('/api/customer/password/reset', async (request, reply) => {
+    const customer = requireCustomer(request, reply);
+    if (!customer) return reply;
+    const body = readBody(request, reply, { token: verificationToken(), new_password: pin() });
+    if (!body) return reply;
+    if (!ctx.state.codes.consume(body.token, customer.phone, 'password')) return fail(reply, 400, msgBadVerification);
+    customer.pinHash = hashPin(body.new_password);
+    return ok(reply, null, { msg: 'Таны гүйлгээний нууц үг амжилттай солигдлоо.' });
+  });
+
+  app.post('/api/customer/phone/change', async (request, reply) => {
+    const customer = requireCustomer(request, reply);
+    if (!customer) return reply;
+    const body = readBody(request, reply, { new_phone: phone(), token: verificationToken() });
+    if (!body) return reply;
+    const holder = ctx.state.customerByPhone(body.new_phone);
+    if (holder && holder.id !== customer.id) return fail(reply, 400, 'Энэ дугаар өөр хэрэглэгчид бүртгэлтэй байна');
+    if (!ctx.state.codes.consume(body.token, body.new_phone, 'phone_change')) {
+      return fail(reply, 400, msgBadVerification);
+    }
+    customer.phone = body.new_phone;
+    return ok(reply, null, { msg: 'Утасны дугаар амжилттай солигдлоо' });
+  });
+}

@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireCustomer } from '../core/auth';
+import type { ServiceContext } from '../core/context';
+import { ok } from '../core/envelope';
+import { field, readBody } from '../core/validate';
+import { spendingOverview } from './finance';
+
+export function registerFinanceRoutes(app: FastifyInstance, _ctx: ServiceContext): void {
+  app.post('/api/purchase/myfinance', async (request, reply) => {
+    const customer = requireCustomer(request, reply);
+    if (!customer) return reply;
+    const body = readBody(request, reply, {
+      month_count: field.int({ min: 1, max: 3 }).withMessage('Хугацаа 1-3 сар байх ёстой'),
+    });
+    if (!body) return reply;
+    return ok(reply, spendingOverview(customer.purchases, body.month_count, new Date()));
+  });
+}

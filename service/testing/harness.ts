@@ -1,0 +1,68 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { buildService, type ServiceOptions } from '../app';
+import type { TokenPair } from '../core/tokens';
+
+export interface Reply {
+  status: number;
+  body: Record<string, unknown>;
+  data: unknown;
+}
+
+/** A demo service for one test file, talked to through `app.inject`. */
+export class ServiceHarness {
+  private constructor(readonly app: FastifyInstance) {}
+
+  static async start(options: ServiceOptions = {}): Promise<ServiceHarness> {
+    return new ServiceHarness(await buildService({ demoMode: true, ...options }));
+  }
+
+  async send(method: InjectOptions['method'], url: string, body?: object, token?: string): Promise<Reply> {
+    const response = await this.app.inject({
+      method,
+      url,
+      payload: body,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+    const parsed = response.body ? (JSON.parse(response.body) as Record<string, unknown>) : {};
+    return { status: response.statusCode, body: parsed, data: parsed.data };
+  }
+
+  post(url: string, body?: object, token?: string): Promise<Reply> {
+    return this.send('POST', url, body, token);
+  }
+
+  get(url: string, token?: string): Promise<Reply> {
+    return this.send('GET', url, undefined, token);
+  }
+
+  /** The last code sent to `phone`, read through the development controls. */
+  async devCode(phone: string): Promise<string> {
+    const reply = await this.get(`/dev/otp?phone=${phone}`);
+    return (reply.data as { code: string }).code;
+  }
+
+  /** Runs a code flow up to its one-time verification token. */
+  async verify(phone: string, codeType: string): Promise<string> {
+    const sent = await this.post('/api/customer/auth', { phone, code_type: codeType });
+    if (sent.status !== 200) throw new Error(`code request refused: ${String(sent.body.msg)}`);
+    const checked = await this.post('/api/customer/auth/verify', {
+      phone,
+      code_type: codeType,
+      auth_code: await this.devCode(phone),
+    });
+    return checked.body.token as string;
+  }
+
+  async signIn(phone: string): Promise<TokenPair> {
+    const token = await this.verify(phone, 'login');
+    const reply = await this.post('/api/customer/login', { phone, token, device_os_type: 'android' });
+    if (reply.status !== 200) throw new Error(`sign-in refused: ${String(reply.body.msg)}`);
+    const { access, refresh, access_expires_at, refresh_expires_at } = reply.body as unknown as TokenPair;
+    return { access, refresh, access_expires_at, refresh_expires_at };
+  }
+
+  close(): Promise<void> {
+    return this.app.close();
+  }
+}
