@@ -1,0 +1,271 @@
+import { SECOND_CUSTOMER_PHONE } from '../account/seed_customers';
+import { ServiceHarness } from '../testing/harness';
+import { LATEST_PURCHASE_ID, SEED_PURCHASE_COUNT } from './seed_history';
+
+const DEMO = '99887766';
+
+let service: ServiceHarness;
+let access: string;
+beforeEach(async () => {
+  service = await ServiceHarness.start();
+  access = (await service.signIn(DEMO)).access;
+});
+afterEach(() => service.close());
+
+const balance = async (token = access) =>
+  (await service.post('/api/customer/balance', undefined, token)).body.balance as number;
+const profilePassword = async () =>
+  ((await service.post('/api/customer/profile', undefined, access)).data as { password: string }).password;
+const page = async (path: string, offset: number, body?: object, token = access) =>
+  (await service.post(`${path}?limit=20&offset=${offset}`, body, token)).data as {
+    count: number;
+    results: Record<string, unknown>[];
+  };
+
+describe('point payment', () => {
+  const qr = { spent_loyalty_points: 1500, branch_no: '03', pos_no: '07', bill_no: 'B-2231' };
+
+  it('spends points confirmed with the PIN and records the payment in both histories', async () => {
+    const before = await balance();
+    const reply = await service.post(
+      '/api/purchase/point/confirm',
+      { password: '1234', is_biometric: false, ...qr },
+      access,
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.body.msg).toBe('1,500 оноогоор төлбөр амжилттай төлөгдлөө');
+    expect(await balance()).toBe(before - 1500);
+
+    const purchase = (await page('/api/purchase/history', 0)).results[0];
+    expect(purchase).toMatchObject({
+      loyalty_spend: 1500,
+      loyalty_collect: 0,
+      loyalty_balance: before - 1500,
+      branch_no: '03',
+    });
+    const spent = (await page('/api/purchase/history/point', 0, { type: 'spend' })).results[0];
+    expect(spent).toMatchObject({ loyalty_spend: 1500, title: 'Оноогоор төлсөн · Зайсан салбар' });
+  });
+
+  it("accepts the profile's password value with the biometric flag", async () => {
+    const reply = await service.post(
+      '/api/purchase/point/confirm',
+      { password: await profilePassword(), is_biometric: true, ...qr },
+      access,
+    );
+    expect(reply.status).toBe(200);
+  });
+
+  it.each([
+    ['a wrong PIN', { password: '0000', is_biometric: false }],
+    ['the PIN sent as biometric', { password: '1234', is_biometric: true }],
+    ['no password', { is_biometric: false }],
+  ])('refuses %s and keeps the balance', async (_case, confirmation) => {
+    const before = await balance();
+    const reply = await service.post('/api/purchase/point/confirm', { ...confirmation, ...qr }, access);
+    expect(reply.status).toBe(400);
+    expect(reply.body.success).toBe(false);
+    expect(await balance()).toBe(before);
+  });
+
+  it('refuses the password value with the biometric flag off (it is not the PIN)', async () => {
+    const reply = await service.post(
+      '/api/purchase/point/confirm',
+      { password: await profilePassword(), is_biometric: false, ...qr },
+      access,
+    );
+    expect(reply.status).toBe(400);
+  });
+
+  it.each([
+    ['more points than the balance', (points: number) => points + 1, /^Онооны үлдэгдэл хүрэлцэхгүй байна/],
+    ['zero points', () => 0, /^Төлөх онооны дүн буруу байна$/],
+    ['a QR without the amount', () => undefined, /^Төлөх онооны дүн буруу байна$/],
+  ])('refuses %s', async (_case, amount, msg) => {
+    const before = await balance();
+    const reply = await service.post(
+      '/api/purchase/point/confirm',
+      { password: '1234', is_biometric: false, spent_loyalty_points: amount(before) },
+      access,
+    );
+    expect(reply.status).toBe(400);
+    expect(reply.body.msg).toMatch(msg);
+    expect(await balance()).toBe(before);
+  });
+
+  it('refuses a customer without a PIN', async () => {
+    const second = await service.signIn(SECOND_CUSTOMER_PHONE);
+    const reply = await service.post(
+      '/api/purchase/point/confirm',
+      { password: '', is_biometric: true, ...qr },
+      second.access,
+    );
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('purchase history', () => {
+  it('pages twenty at a time with the offset counting pages', async () => {
+    const pages = await Promise.all([0, 1, 2, 3].map((offset) => page('/api/purchase/history', offset)));
+    expect(pages.map((p) => p.count)).toEqual(Array(4).fill(SEED_PURCHASE_COUNT));
+    expect(SEED_PURCHASE_COUNT).toBeGreaterThanOrEqual(45);
+    expect(pages.map((p) => p.results.length)).toEqual([20, 20, SEED_PURCHASE_COUNT - 40, 0]);
+    const ids = pages.flatMap((p) => p.results.map((purchase) => purchase.id));
+    expect(new Set(ids).size).toBe(SEED_PURCHASE_COUNT);
+    expect(ids[0]).toBe(LATEST_PURCHASE_ID);
+  });
+
+  it('carries items, e-receipt data and a date the app can read', async () => {
+    const [purchase] = (await page('/api/purchase/history', 0)).results as {
+      date_order: string;
+      items: Record<string, unknown>[];
+      vat_lottery: string;
+      vat_qr_data: string;
+      total_amount: number;
+      ebarimt_amount: number;
+    }[];
+    expect(purchase.date_order).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(purchase.vat_lottery).toMatch(/^[A-Z]{2} \d{8}$/);
+    expect(purchase.vat_qr_data.length).toBeGreaterThan(50);
+    expect(purchase.items.length).toBeGreaterThan(0);
+    expect(Object.keys(purchase.items[0]).sort()).toEqual([
+      'created_at',
+      'id',
+      'name',
+      'price_unit',
+      'qnty',
+      'total_amount',
+    ]);
+    const lines = purchase.items.reduce((sum, item) => sum + (item.total_amount as number), 0);
+    expect(purchase.total_amount).toBe(lines);
+  });
+
+  it('has purchases that earn, spend and do neither', async () => {
+    const all = (await Promise.all([0, 1, 2].map((offset) => page('/api/purchase/history', offset)))).flatMap(
+      (p) => p.results,
+    );
+    const kinds = new Set(all.map((p) => `${(p.loyalty_collect as number) > 0}/${(p.loyalty_spend as number) > 0}`));
+    expect([...kinds].sort()).toEqual(['false/false', 'false/true', 'true/false']);
+  });
+
+  it.each(['?limit=20&offset=-1', '?limit=0&offset=0', '?limit=20&offset=x'])(
+    'refuses the paging %s',
+    async (query) => {
+      const reply = await service.post(`/api/purchase/history${query}`, undefined, access);
+      expect(reply.status).toBe(400);
+    },
+  );
+
+  it('is empty for the second customer', async () => {
+    const second = await service.signIn(SECOND_CUSTOMER_PHONE);
+    expect(await page('/api/purchase/history', 0, undefined, second.access)).toEqual({ count: 0, results: [] });
+    expect(await page('/api/purchase/history/point', 0, { type: 'collect' }, second.access)).toEqual({
+      count: 0,
+      results: [],
+    });
+  });
+});
+
+describe('point history', () => {
+  it.each([
+    ['collect', 'loyalty_collect', 'loyalty_spend'],
+    ['spend', 'loyalty_spend', 'loyalty_collect'],
+  ])('lists only %s movements, newest first', async (type, moved, other) => {
+    const first = await page('/api/purchase/history/point', 0, { type });
+    expect(first.count).toBeGreaterThan(0);
+    for (const entry of first.results) {
+      expect(entry[moved] as number).toBeGreaterThan(0);
+      expect(entry[other]).toBe(0);
+      expect(entry.title).toEqual(expect.any(String));
+    }
+    const dates = first.results.map((entry) => entry.date_order as string);
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  it('refuses an unknown type', async () => {
+    expect((await service.post('/api/purchase/history/point?limit=20&offset=0', { type: 'all' }, access)).status).toBe(
+      400,
+    );
+  });
+});
+
+describe('spending overview', () => {
+  type Overview = {
+    total: number;
+    detail: { category_name: string; total_amount: number; icon: string; color: string }[];
+  };
+  const overview = async (months: unknown, token = access) =>
+    service.post('/api/purchase/myfinance', { month_count: months }, token);
+
+  it('splits the spending of 1 to 3 months by category', async () => {
+    const totals: number[] = [];
+    for (const months of [1, 2, 3]) {
+      const data = (await overview(months)).data as Overview;
+      expect(data.detail.length).toBeGreaterThan(1);
+      expect(data.total).toBe(data.detail.reduce((sum, line) => sum + line.total_amount, 0));
+      for (const line of data.detail) {
+        expect(line.color).toMatch(/^#[0-9A-F]{6}$/i);
+        expect(line.icon).toMatch(/^\/.+\.png$/);
+      }
+      totals.push(data.total);
+    }
+    expect(totals[0]).toBeLessThan(totals[1]);
+    expect(totals[1]).toBeLessThan(totals[2]);
+  });
+
+  it.each([0, 4, 'three'])('refuses month_count %p', async (months) => {
+    expect((await overview(months)).status).toBe(400);
+  });
+
+  it('is empty for a customer without purchases', async () => {
+    const second = await service.signIn(SECOND_CUSTOMER_PHONE);
+    expect((await overview(3, second.access)).data).toEqual({ total: 0, detail: [] });
+  });
+});
+
+describe('rating', () => {
+  it('offers answer choices', async () => {
+    const data = (await service.get('/api/site/feedback/info', access)).data as {
+      title: string;
+      question: string;
+      answerchoices: { answer: string }[];
+    };
+    expect(data.title).not.toBe('');
+    expect(data.question).not.toBe('');
+    expect(data.answerchoices.length).toBeGreaterThan(1);
+  });
+
+  it('takes one rating per own purchase', async () => {
+    const body = { purchase_id: LATEST_PURCHASE_ID, rating: 4, answer: 'Сайн' };
+    const first = await service.post('/api/site/feedback/new', body, access);
+    expect(first.status).toBe(200);
+    expect(first.body.msg).toBe('Таны үнэлгээ амжилттай илгээгдлээ');
+    expect((await service.post('/api/site/feedback/new', body, access)).status).toBe(400);
+  });
+
+  it.each([
+    ['an unknown purchase', { purchase_id: 1, rating: 5 }, 404],
+    ['a rating of 6', { purchase_id: LATEST_PURCHASE_ID, rating: 6 }, 400],
+    ['no rating', { purchase_id: LATEST_PURCHASE_ID }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await service.post('/api/site/feedback/new', body, access)).status).toBe(status);
+  });
+
+  it("refuses another customer's purchase", async () => {
+    const second = await service.signIn(SECOND_CUSTOMER_PHONE);
+    expect(
+      (await service.post('/api/site/feedback/new', { purchase_id: LATEST_PURCHASE_ID, rating: 2 }, second.access))
+        .status,
+    ).toBe(404);
+  });
+});
+
+it.each([
+  '/api/purchase/point/confirm',
+  '/api/purchase/history?limit=20&offset=0',
+  '/api/purchase/history/point?limit=20&offset=0',
+  '/api/purchase/myfinance',
+  '/api/site/feedback/new',
+])('requires a signed-in customer for %s', async (path) => {
+  expect((await service.post(path, {})).status).toBe(401);
+});
