@@ -1,6 +1,6 @@
 declare module '*.svg' {
   import type { FC } from 'react';
-  import type { SvgProps } from 'react-native-svg';
+  import type { SvgProps } from '@/types/svg_props';
   const content: FC<SvgProps>;
   export default content;
 }

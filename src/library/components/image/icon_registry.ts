@@ -1,5 +1,5 @@
 import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '@/types/svg_props';
 
 import ebarimtPng from '../../../../assets/icons/ebarimt.png';
 import alertGiftIcon from '../../../../assets/icons/alert.gift.svg';
