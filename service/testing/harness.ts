@@ -5,8 +5,19 @@ import type { TokenPair } from '../core/tokens';
 
 export interface Reply {
   status: number;
+  /** The decoded JSON body; `{}` for an empty or non-JSON body (see `text`). */
   body: Record<string, unknown>;
   data: unknown;
+  text: string;
+}
+
+function decode(text: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
 }
 
 /** A demo service for one test file, talked to through `app.inject`. */
@@ -24,8 +35,8 @@ export class ServiceHarness {
       payload: body,
       headers: token ? { authorization: `Bearer ${token}` } : {},
     });
-    const parsed = response.body ? (JSON.parse(response.body) as Record<string, unknown>) : {};
-    return { status: response.statusCode, body: parsed, data: parsed.data };
+    const parsed = decode(response.body);
+    return { status: response.statusCode, body: parsed, data: parsed.data, text: response.body };
   }
 
   post(url: string, body?: object, token?: string): Promise<Reply> {
