@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCredentialRoutes } from './account/credential_routes';
 import { registerProfileRoutes } from './account/profile_routes';
 import { registerUploadRoutes } from './account/upload_routes';
+import { registerContentRoutes } from './content/routes';
 import { defaultConfig, type ServiceConfig, type ServiceContext } from './core/context';
 import { fail } from './core/envelope';
 import { installErrorHandler, installJsonParser, installRequestLog } from './core/http_setup';
@@ -60,6 +61,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerHistoryRoutes(app, ctx);
   registerFinanceRoutes(app, ctx);
   registerFeedbackRoutes(app, ctx);
+  registerContentRoutes(app, ctx);
 
   if (config.demoMode) registerDevRoutes(app, ctx);
 

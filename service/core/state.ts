@@ -1,13 +1,11 @@
 import { seedCustomers } from '../account/seed_customers';
+import { type ContentState, createContentState } from '../content/state';
 import { FaultList } from '../dev/faults';
 import { CodeStore } from './codes';
 import type { ServiceConfig } from './context';
 import type { Customer } from './customer';
 import { TokenStore } from './tokens';
 
-// The content module's state; this line becomes its import once that module exists.
-const createContentState = (): Record<string, never> => ({});
-export type ContentState = ReturnType<typeof createContentState>;
 
 export interface StoredUpload {
   bytes: Buffer;
