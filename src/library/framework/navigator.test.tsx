@@ -36,13 +36,11 @@ const plain = (text: string) =>
     return <Text>{text}</Text>;
   };
 
-const emptyBinding = (): Binding => ({ dependencies() {} });
-
 // Stand-ins for the three named routes of the app.
 const namedRoutes: NamedRouteTable = {
-  '/WalkthroughScreen': { route: pageRoute('WalkthroughScreen', plain('walkthrough')), binding: emptyBinding },
-  '/SignInMainScreen': { route: pageRoute('SignInMainScreen', plain('sign in')), binding: emptyBinding },
-  '/TabBarScreen': { route: pageRoute('TabBarScreen', plain('tab shell')), binding: emptyBinding },
+  '/WalkthroughScreen': { route: pageRoute('WalkthroughScreen', plain('walkthrough')) },
+  '/SignInMainScreen': { route: pageRoute('SignInMainScreen', plain('sign in')) },
+  '/TabBarScreen': { route: pageRoute('TabBarScreen', plain('tab shell')) },
 };
 
 const probeRoute = pageRoute('ProbeScreen', ProbeScreen);

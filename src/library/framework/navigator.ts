@@ -142,7 +142,7 @@ export class AppNavigator {
     if (!named) throw new Error(`No named route ${name}`);
     const removed = this.stack.splice(0);
     for (const open of removed.reverse()) this.release(open, undefined);
-    void this.push(named.route, named.binding());
+    void this.push(named.route, named.binding?.());
   }
 
   isBottomSheetOpen(): boolean {

@@ -45,5 +45,5 @@ export function dialogPageRoute(screenName: string, view: ComponentType, flags: 
   return { name: `/${screenName}`, view, presentation: 'dialogPage', ...flags };
 }
 
-/** The named routes the app can start on or be reset to: name → screen and its binding. */
-export type NamedRouteTable = Record<string, { route: RouteDefinition; binding: () => Binding }>;
+/** The named routes the app can start on or be reset to: name → screen and its binding, if any. */
+export type NamedRouteTable = Record<string, { route: RouteDefinition; binding?: () => Binding }>;

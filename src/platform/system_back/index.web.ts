@@ -6,7 +6,7 @@ const guardState = { norvestaBackGuard: true };
  * While the app has something to close, one extra history entry sits on top, so the browser's
  * back arrives here as a popstate instead of leaving the page.
  */
-class BrowserBack implements SystemBack {
+class BrowserBack {
   private handler: (() => boolean) | undefined;
   private armed = false;
   private wanted = false;

@@ -1,0 +1,11 @@
+export { IOController } from './io_controller';
+export { IOSuperController } from './io_super_controller';
+export { IOAlert, type IOAlertFields } from './io_alert';
+export { IOAlertType, ioAlertTypeDefaults } from './io_alert_type';
+export { IODialog, type IODialogClose } from './io_dialog';
+export { IODialogWarning } from './io_dialog_warning';
+export { IOToast, IOToastCenter, type IOToastGravity } from './io_toast';
+export { IOToastHost } from './io_toast_host';
+export { IOLoading } from './io_loading';
+export { IOEmptyWidget } from './io_empty_widget';
+export { listenNotificationCount, storedNotificationCount } from './notification_count_listener';

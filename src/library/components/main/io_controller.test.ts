@@ -1,0 +1,93 @@
+import { UserStoreManager, kNotificationCount, kUser } from '@/library/shared/store_manager';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
+import type { AppLifecycleState } from '@/platform/app_lifecycle/types';
+
+import { IOController } from './io_controller';
+import { IOSuperController } from './io_super_controller';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+
+class ScreenController extends IOController {}
+
+class MenuController extends IOSuperController {
+  readonly seen: AppLifecycleState[] = [];
+  override onResumed() {
+    this.seen.push('resumed');
+  }
+  override onPaused() {
+    this.seen.push('paused');
+  }
+}
+
+const store = UserStoreManager.shared;
+
+beforeAll(() => store.init());
+afterEach(() => store.deleteStore());
+
+describe('IOController', () => {
+  it('starts from the stored customer and count', async () => {
+    await store.write(kUser, { first_name: 'Болд', phone: '99887766' });
+    await store.write(kNotificationCount, 4);
+    const controller = new ScreenController();
+    expect(controller.user.firstName).toBe('Болд');
+    expect(controller.notificationCount).toBe(4);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.isProcessing).toBe(false);
+  });
+
+  it('starts with an empty customer and a zero count on an empty store', () => {
+    const controller = new ScreenController();
+    expect(controller.user.firstName).toBe('');
+    expect(controller.notificationCount).toBe(0);
+  });
+
+  it('updates the count of every live controller when a new count is stored', async () => {
+    const home = new ScreenController();
+    const menu = new MenuController(new FakeAppLifecycle());
+    home.onInit();
+    menu.onInit();
+    await store.write(kNotificationCount, 7);
+    expect(home.notificationCount).toBe(7);
+    expect(menu.notificationCount).toBe(7);
+  });
+
+  it('reads a count stored as text, as the lenient readers do', async () => {
+    const controller = new ScreenController();
+    controller.onInit();
+    await store.write(kNotificationCount, '3');
+    expect(controller.notificationCount).toBe(3);
+  });
+
+  it('stops following the count once closed', async () => {
+    const controller = new ScreenController();
+    controller.onInit();
+    controller.onClose();
+    await store.write(kNotificationCount, 9);
+    expect(controller.notificationCount).toBe(0);
+  });
+
+  it('reads the customer only at creation', async () => {
+    const controller = new ScreenController();
+    controller.onInit();
+    await store.write(kUser, { first_name: 'Сараа' });
+    expect(controller.user.firstName).toBe('');
+  });
+});
+
+describe('IOSuperController', () => {
+  it('hands lifecycle changes to the operations and stops when closed', () => {
+    const lifecycle = new FakeAppLifecycle();
+    const controller = new MenuController(lifecycle);
+    controller.onInit();
+    lifecycle.emit('hidden');
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    expect(controller.seen).toEqual(['paused', 'resumed']);
+    controller.onClose();
+    lifecycle.emit('resumed');
+    expect(controller.seen).toEqual(['paused', 'resumed']);
+  });
+});

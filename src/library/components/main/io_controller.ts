@@ -1,0 +1,79 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { UserModel } from '@/library/client/models/user_model';
+import type { Lifecycle } from '@/library/framework/registry';
+import { UserStoreManager, kUser } from '@/library/shared/store_manager';
+
+import { showActivationWarning, showErrorAlert, showSuccessAlert } from './io_feedback';
+import { listenNotificationCount, storedNotificationCount } from './notification_count_listener';
+
+/**
+ * Base of every screen's controller: loading and processing flags, the stored customer, the
+ * unread count that follows the store, and the feedback alerts. Subclasses that override
+ * `onInit` or `onClose` call the base first.
+ */
+export abstract class IOController implements Lifecycle {
+  /** A first load is running; the screen shows `IOLoading` instead of its body. */
+  isLoading = false;
+  /** A submit is running; the screen ignores taps and the main button spins. */
+  isProcessing = false;
+  /** The customer as stored when the controller was created. */
+  user: UserModel;
+  notificationCount: number;
+
+  private stopCountListener: (() => void) | undefined;
+
+  constructor() {
+    this.user = UserModel.fromJson(UserStoreManager.shared.jsonData(kUser));
+    this.notificationCount = storedNotificationCount();
+    makeObservable<IOController, 'setNotificationCount'>(this, {
+      isLoading: observable,
+      isProcessing: observable,
+      user: observableRef,
+      notificationCount: observable,
+      setLoading: action,
+      setProcessing: action,
+      setUser: action,
+      setNotificationCount: action,
+    });
+  }
+
+  onInit(): void {
+    this.stopCountListener = listenNotificationCount((count) => this.setNotificationCount(count));
+  }
+
+  onReady(): void {}
+
+  onClose(): void {
+    this.stopCountListener?.();
+    this.stopCountListener = undefined;
+  }
+
+  setLoading(isLoading: boolean): void {
+    this.isLoading = isLoading;
+  }
+
+  setProcessing(isProcessing: boolean): void {
+    this.isProcessing = isProcessing;
+  }
+
+  setUser(user: UserModel): void {
+    this.user = user;
+  }
+
+  showError(text: string): Promise<void> {
+    return showErrorAlert(text);
+  }
+
+  showSuccess(text: string, titleText?: string): Promise<void> {
+    return showSuccessAlert(text, titleText);
+  }
+
+  showWarning(): Promise<true | undefined> {
+    return showActivationWarning();
+  }
+
+  private setNotificationCount(count: number): void {
+    this.notificationCount = count;
+  }
+}

@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Navigator } from '@/library/framework/navigator';
+import { Registry } from '@/library/framework/registry';
+import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
+import { RouteHost } from '@/library/framework/route_host';
+import { FakeSystemBack } from '@/platform/system_back/fake';
+
+import { IOAlert } from './io_alert';
+import { IOAlertType } from './io_alert_type';
+import { IODialogWarning } from './io_dialog_warning';
+import { showActivationWarning, showErrorAlert, showSuccessAlert } from './io_feedback';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+
+function Shell() {
+  return <Text>shell</Text>;
+}
+const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', Shell) } };
+
+let systemBack: FakeSystemBack;
+
+beforeEach(() => {
+  systemBack = new FakeSystemBack();
+  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" navigator={Navigator} systemBack={systemBack} />);
+});
+
+afterEach(() => Registry.reset());
+
+async function settle<T>(promise: Promise<T>): Promise<{ value?: T; done: boolean }> {
+  const state: { value?: T; done: boolean } = { done: false };
+  void promise.then((value) => {
+    state.value = value;
+    state.done = true;
+  });
+  await act(async () => {});
+  return state;
+}
+
+const confirmation = () =>
+  new IOAlert({ type: IOAlertType.warning, text: 'Устгах уу', confirmText: 'Тийм', cancelText: 'Үгүй' });
+
+describe('IOAlert', () => {
+  it.each([
+    ['the primary button', () => fireEvent.press(screen.getByRole('button', { name: 'Тийм' })), true],
+    ['the secondary button', () => fireEvent.press(screen.getByRole('button', { name: 'Үгүй' })), undefined],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier')), undefined],
+    ['the system back', () => systemBack.press(), undefined],
+  ])('completes after %s with %s', async (_way, close, expected) => {
+    let result: unknown = 'pending';
+    act(() => {
+      void confirmation()
+        .show()
+        .then((value) => (result = value));
+    });
+    await screen.findByText('Устгах уу');
+    expect(result).toBe('pending');
+    act(() => {
+      close();
+    });
+    await act(async () => {});
+    expect(result).toBe(expected);
+    expect(Navigator.routeNames).toEqual(['/TabBarScreen']);
+  });
+
+  it('puts the secondary button first and the primary on the right', async () => {
+    act(() => {
+      void confirmation().show();
+    });
+    await screen.findByText('Устгах уу');
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual(['Үгүй', 'Тийм']);
+  });
+
+  it('shows an error with an empty message with the warning title, picture and "Хаах"', async () => {
+    act(() => {
+      void showErrorAlert('');
+    });
+    expect(await screen.findByText('Анхаарна уу')).toBeTruthy();
+    expect(screen.getByTestId('icon-alert.warning.svg')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Хаах']);
+  });
+
+  it('keeps the success picture when a success alert gets its own title', async () => {
+    act(() => {
+      void showSuccessAlert('Үнэлгээ илгээгдлээ', 'Баярлалаа');
+    });
+    expect(await screen.findByText('Баярлалаа')).toBeTruthy();
+    expect(screen.queryByText('Амжилттай')).toBeNull();
+    expect(screen.getByTestId('icon-alert.success.svg')).toBeTruthy();
+  });
+
+  it('uses the given picture instead of the type picture', async () => {
+    act(() => {
+      void new IOAlert({
+        type: IOAlertType.success,
+        iconAsset: 'alert.gift.svg',
+        titleText: 'Бэлэг',
+        text: 'Танд бэлэг ирлээ',
+        confirmText: 'Хаах',
+      }).show();
+    });
+    expect(await screen.findByTestId('icon-alert.gift.svg')).toBeTruthy();
+    expect(screen.queryByTestId('icon-alert.success.svg')).toBeNull();
+  });
+
+  it('resolves the error alert only once it is closed', async () => {
+    const closed = await settle(showErrorAlert('Алдаа гарлаа'));
+    expect(closed.done).toBe(false);
+    fireEvent.press(await screen.findByRole('button', { name: 'Хаах' }));
+    await act(async () => {});
+    expect(closed.done).toBe(true);
+  });
+});
+
+describe('reward activation confirmation', () => {
+  it.each([
+    ['Тийм', true],
+    ['Үгүй', undefined],
+  ])('answers %s with %s', async (label, expected) => {
+    const answer = await settle(showActivationWarning());
+    expect(screen.getByText('Та бэлэг идэвхижүүлэхдээ итгэлтэй байна уу')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await act(async () => {});
+    expect(answer).toEqual({ done: true, value: expected });
+  });
+});
+
+describe('IODialogWarning', () => {
+  it('puts the confirming "Тийм" on the left in the secondary style', async () => {
+    act(() => {
+      void new IODialogWarning().show();
+    });
+    await screen.findByText('Та системээс гарахдаа итгэлтэй байна уу?');
+    const [left, right] = screen.getAllByRole('button');
+    expect(within(left).getByText('Тийм')).toBeTruthy();
+    expect(within(right).getByText('Үгүй')).toBeTruthy();
+    expect(left).toHaveStyle({ backgroundColor: '#E6EEF4' });
+    expect(right).toHaveStyle({ backgroundColor: '#005091' });
+  });
+
+  it.each([
+    ['Тийм', true],
+    ['Үгүй', undefined],
+  ])('closes from "%s" with %s', async (label, expected) => {
+    const answer = await settle(new IODialogWarning().show());
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await act(async () => {});
+    expect(answer).toEqual({ done: true, value: expected });
+  });
+
+  it('counts a tap outside as a refusal', async () => {
+    const answer = await settle(new IODialogWarning().show());
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(async () => {});
+    expect(answer).toEqual({ done: true, value: undefined });
+  });
+});

@@ -1,0 +1,81 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { Lifecycle } from '@/library/framework/registry';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/types';
+
+import { showActivationWarning, showErrorAlert, showSuccessAlert } from './io_feedback';
+import { listenNotificationCount, storedNotificationCount } from './notification_count_listener';
+
+/**
+ * Base of a controller that also follows the app's lifecycle (the menu tab). It has the
+ * processing flag and the unread count of `IOController`, no stored customer, and receives
+ * each lifecycle change as an overridable operation.
+ */
+export abstract class IOSuperController implements Lifecycle {
+  isProcessing = false;
+  notificationCount: number;
+
+  private stops: (() => void)[] = [];
+
+  constructor(private readonly lifecycle: AppLifecycle = appLifecycle) {
+    this.notificationCount = storedNotificationCount();
+    makeObservable<IOSuperController, 'setNotificationCount'>(this, {
+      isProcessing: observable,
+      notificationCount: observable,
+      setProcessing: action,
+      setNotificationCount: action,
+    });
+  }
+
+  onInit(): void {
+    this.stops = [
+      listenNotificationCount((count) => this.setNotificationCount(count)),
+      this.lifecycle.subscribe((state) => this.onLifecycleChanged(state)),
+    ];
+  }
+
+  onReady(): void {}
+
+  onClose(): void {
+    for (const stop of this.stops) stop();
+    this.stops = [];
+  }
+
+  onResumed(): void {}
+  onInactive(): void {}
+  onPaused(): void {}
+  onDetached(): void {}
+  onHidden(): void {}
+
+  setProcessing(isProcessing: boolean): void {
+    this.isProcessing = isProcessing;
+  }
+
+  showError(text: string): Promise<void> {
+    return showErrorAlert(text);
+  }
+
+  showSuccess(text: string, titleText?: string): Promise<void> {
+    return showSuccessAlert(text, titleText);
+  }
+
+  showWarning(): Promise<true | undefined> {
+    return showActivationWarning();
+  }
+
+  private onLifecycleChanged(state: AppLifecycleState): void {
+    const handlers: Record<AppLifecycleState, () => void> = {
+      resumed: () => this.onResumed(),
+      inactive: () => this.onInactive(),
+      paused: () => this.onPaused(),
+      detached: () => this.onDetached(),
+      hidden: () => this.onHidden(),
+    };
+    handlers[state]();
+  }
+
+  private setNotificationCount(count: number): void {
+    this.notificationCount = count;
+  }
+}
