@@ -5,11 +5,16 @@ import { buildService } from './app';
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const demoMode = process.env.NORVESTA_DEMO_MODE !== 'off';
+const demoPhone = process.env.NORVESTA_DEMO_PHONE || undefined;
 
 async function start(): Promise<void> {
+  if (demoPhone && !/^[6-9]\d{7}$/.test(demoPhone)) {
+    throw new Error('NORVESTA_DEMO_PHONE must be an 8-digit phone number starting with 6 to 9');
+  }
   const app = await buildService({
     distDir: path.resolve(__dirname, '..', 'dist'),
     demoMode,
+    demoPhone,
     logRequests: true,
   });
   await app.listen({ port, host });
