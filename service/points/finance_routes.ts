@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../core/auth';
 import type { ServiceContext } from '../core/context';
-import { ok } from '../core/envelope';
+import { fail, ok } from '../core/envelope';
 import { field, readBody } from '../core/validate';
 import { spendingOverview } from './finance';
+import { categoryIcon } from './finance_icons';
 
 export function registerFinanceRoutes(app: FastifyInstance, _ctx: ServiceContext): void {
   app.post('/api/purchase/myfinance', async (request, reply) => {
@@ -15,5 +16,13 @@ export function registerFinanceRoutes(app: FastifyInstance, _ctx: ServiceContext
     });
     if (!body) return reply;
     return ok(reply, spendingOverview(customer.purchases, body.month_count, new Date()));
+  });
+
+  app.get('/media/finance/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const match = /^([a-z]+)\.png$/.exec(file);
+    const png = match ? categoryIcon(match[1]) : undefined;
+    if (!png) return fail(reply, 404, 'Файл олдсонгүй');
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
   });
 }

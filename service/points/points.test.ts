@@ -213,6 +213,17 @@ describe('spending overview', () => {
     expect(totals[1]).toBeLessThan(totals[2]);
   });
 
+  it('serves a picture for every category icon', async () => {
+    const { detail } = (await overview(3)).data as Overview;
+    for (const line of detail) {
+      const response = await service.app.inject({ method: 'GET', url: line.icon });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toBe('image/png');
+      expect(response.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    }
+    expect((await service.get('/media/finance/unknown.png')).status).toBe(404);
+  });
+
   it.each([0, 4, 'three'])('refuses month_count %p', async (months) => {
     expect((await overview(months)).status).toBe(400);
   });
