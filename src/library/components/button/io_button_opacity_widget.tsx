@@ -12,7 +12,13 @@ export type IOButtonOpacityWidgetProps = {
 const pressedOpacity = 0.6;
 
 /** Makes any area tappable; it dims while a finger rests on it. */
-export function IOButtonOpacityWidget({ children, onTap, style, accessibilityLabel, testID }: IOButtonOpacityWidgetProps) {
+export function IOButtonOpacityWidget({
+  children,
+  onTap,
+  style,
+  accessibilityLabel,
+  testID,
+}: IOButtonOpacityWidgetProps) {
   const [isPressed, setPressed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
 

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { IOOtpModel } from './io_otp_model';
+import { IOOtpTimerModel } from './io_otp_timer_model';
+import { IOOtpTimerWidget } from './io_otp_timer_widget';
+import { IOOtpWidget, isOtpBoxHighlighted } from './io_otp_widget';
+
+function boxBorder(index: number) {
+  return StyleSheet.flatten(screen.getByTestId(`otp-box-${index}`).props.style).borderColor;
+}
+
+describe('IOOtpWidget', () => {
+  it('shows "-" in every empty box and digits in typed ones', () => {
+    const model = new IOOtpModel({ size: 44 });
+    render(<IOOtpWidget model={model} testID="otp" />);
+    fireEvent.changeText(screen.getByTestId('otp'), '12');
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(4);
+    expect(StyleSheet.flatten(screen.getByTestId('otp-box-0').props.style)).toMatchObject({ width: 44, height: 44 });
+  });
+
+  it('draws dots, never digits, for a PIN', () => {
+    const model = new IOOtpModel({ length: 4, isSecure: true });
+    render(<IOOtpWidget model={model} testID="otp" />);
+    fireEvent.changeText(screen.getByTestId('otp'), '4821');
+    for (const digit of '4821') {
+      expect(screen.queryByText(digit)).toBeNull();
+    }
+    expect([0, 1, 2, 3].map((i) => screen.queryByTestId(`otp-box-${i}-dot`) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(model.isValid).toBe(true);
+  });
+
+  it('refuses a seventh digit and anything but digits', () => {
+    const model = new IOOtpModel();
+    render(<IOOtpWidget model={model} testID="otp" />);
+    expect(screen.getByTestId('otp').props.maxLength).toBe(6);
+    fireEvent.changeText(screen.getByTestId('otp'), '1234567');
+    expect(model.value).toBe('123456');
+    fireEvent.changeText(screen.getByTestId('otp'), '12a4');
+    expect(model.value).toBe('124');
+  });
+
+  it('highlights the next box while focused, the last one when complete', () => {
+    const model = new IOOtpModel({ length: 4 });
+    render(<IOOtpWidget model={model} testID="otp" autoFocus={false} />);
+    fireEvent.changeText(screen.getByTestId('otp'), '12');
+    expect([0, 1, 2, 3].map(boxBorder)).toEqual(['#EFF0F6', '#EFF0F6', '#EFF0F6', '#EFF0F6']);
+    fireEvent(screen.getByTestId('otp'), 'focus');
+    expect([0, 1, 2, 3].map(boxBorder)).toEqual(['#EFF0F6', '#EFF0F6', '#005091', '#EFF0F6']);
+    fireEvent.changeText(screen.getByTestId('otp'), '1234');
+    expect([0, 1, 2, 3].map(boxBorder)).toEqual(['#EFF0F6', '#EFF0F6', '#EFF0F6', '#005091']);
+    fireEvent.changeText(screen.getByTestId('otp'), '123');
+    expect([0, 1, 2, 3].map(boxBorder)).toEqual(['#EFF0F6', '#EFF0F6', '#EFF0F6', '#005091']);
+    fireEvent.changeText(screen.getByTestId('otp'), '12');
+    expect(boxBorder(2)).toBe('#005091');
+    expect(boxBorder(3)).toBe('#EFF0F6');
+  });
+
+  it.each([
+    [0, 0, 6, true, true],
+    [1, 0, 6, true, false],
+    [5, 6, 6, true, true],
+    [4, 6, 6, true, false],
+    [0, 0, 6, false, false],
+  ])('box %d with %d typed of %d, focus %p: highlighted %p', (index, typed, length, focus, expected) => {
+    expect(isOtpBoxHighlighted(index, typed, length, focus)).toBe(expected);
+  });
+
+  it('fills the boxes when the controller sets the code', () => {
+    const model = new IOOtpModel();
+    render(<IOOtpWidget model={model} testID="otp" />);
+    act(() => model.setText('987654'));
+    expect(screen.getByText('9')).toBeTruthy();
+    expect(screen.queryAllByText('-')).toHaveLength(0);
+  });
+});
+
+describe('IOOtpTimerWidget', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('shows the countdown, then the resend button that calls onTap', () => {
+    const model = new IOOtpTimerModel({ duration: 2 });
+    model.startTimer();
+    const onTap = jest.fn();
+    render(<IOOtpTimerWidget model={model} onTap={onTap} />);
+    expect(screen.getByText('00:02')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('00:01')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText('Код авах'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the old countdown when a resend brings a new model', () => {
+    const first = new IOOtpTimerModel({ duration: 60 });
+    first.startTimer();
+    const { rerender } = render(<IOOtpTimerWidget model={first} onTap={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(5000));
+    const second = new IOOtpTimerModel({ duration: 120 });
+    second.startTimer();
+    rerender(<IOOtpTimerWidget model={second} onTap={jest.fn()} />);
+    expect(first.isRunning).toBe(false);
+    expect(screen.getByText('02:00')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('01:59')).toBeTruthy();
+    expect(first.remaining).toBe(55);
+  });
+
+  it('stops the countdown when the view goes away', () => {
+    const model = new IOOtpTimerModel({ duration: 60 });
+    model.startTimer();
+    const { unmount } = render(<IOOtpTimerWidget model={model} onTap={jest.fn()} />);
+    unmount();
+    expect(model.isRunning).toBe(false);
+  });
+});
