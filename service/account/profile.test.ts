@@ -76,6 +76,9 @@ describe('profile', () => {
       ebarimt_number: '84512376',
       is_print_barimt: false,
     });
+    const photo = await service.app.inject({ method: 'GET', url: profile.avatar as string });
+    expect(photo.statusCode).toBe(200);
+    expect(photo.headers['content-type']).toBe('image/png');
     expect(profile.password).toEqual(expect.any(String));
     expect(profile.password).not.toContain('1234');
   });

@@ -4,6 +4,7 @@ import { requireCustomer } from '../core/auth';
 import type { ServiceContext } from '../core/context';
 import { fail, ok } from '../core/envelope';
 import { field, readBody } from '../core/validate';
+import { DEMO_AVATAR_PATH, demoAvatarPng } from './avatar_art';
 import { districtById, districts, khorooById, khoroos } from './seed_address';
 import { toUserReply } from './user_reply';
 import { isUploadPath } from './upload_routes';
@@ -86,6 +87,10 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext)
     customer.avatar = body.image_url;
     return ok(reply, null, { msg: 'Профайл зураг солигдлоо' });
   });
+
+  app.get(DEMO_AVATAR_PATH, async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'public, max-age=86400').send(demoAvatarPng()),
+  );
 
   app.post('/api/customer/ebarimt/change', async (request, reply) => {
     const customer = requireCustomer(request, reply);

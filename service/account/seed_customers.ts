@@ -1,6 +1,7 @@
 import type { Customer } from '../core/customer';
 import { hashPin } from '../core/pin';
 import { seedHistory } from '../points/seed_history';
+import { DEMO_AVATAR_PATH } from './avatar_art';
 
 export const DEMO_CUSTOMER_ID = 1;
 export const DEMO_PIN = '1234';
@@ -49,6 +50,7 @@ export function seedCustomers(demoPhone: string, now = new Date()): Customer[] {
     khorooId: 511,
     dateBirth: '1992-04-18',
     pinHash: demoPinHash,
+    avatar: DEMO_AVATAR_PATH,
     barcode: '8800012345678',
     ebarimtNumber: '84512376',
     isPrintBarimt: false,
