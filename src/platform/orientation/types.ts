@@ -1,0 +1,4 @@
+export interface Orientation {
+  /** Locks every screen to upright portrait. */
+  lockPortrait(): Promise<void>;
+}

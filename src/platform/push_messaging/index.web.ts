@@ -1,0 +1,31 @@
+import { config } from '@/config';
+
+import { createBrowserPushMessaging, type SystemNotifications } from './browser_push_messaging';
+import type { PushMessaging } from './types';
+
+const notifications: SystemNotifications = {
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    return (await Notification.requestPermission()) === 'granted';
+  },
+  show(title, body, onClick) {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    const shown = new Notification(title, { body });
+    shown.onclick = () => {
+      window.focus();
+      shown.close();
+      onClick();
+    };
+  },
+};
+
+export const pushMessaging = createBrowserPushMessaging({
+  streamUrl: `${config.serviceUrl}/dev/push/stream`,
+  openStream: (url, onMessage) => {
+    // EventSource reconnects by itself when the service restarts.
+    new EventSource(url).onmessage = (event) => onMessage(String(event.data));
+  },
+  isVisible: () => document.visibilityState === 'visible',
+  notifications,
+}) satisfies PushMessaging;
