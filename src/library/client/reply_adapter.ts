@@ -1,7 +1,10 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, getAdapter, type AxiosAdapter, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import { decodeReplyText } from '@/library/client/decode/reply_decoder';
 import { kReceiveTimeoutCode } from '@/library/client/transport_error';
+
+/** Adapter names in order of preference, or an adapter of its own. */
+export type PlatformAdapter = NonNullable<AxiosRequestConfig['adapter']>;
 
 function linkedAbort(config: InternalAxiosRequestConfig, controller: AbortController): () => void {
   const outer = config.signal as AbortSignal | undefined;
@@ -17,8 +20,9 @@ function linkedAbort(config: InternalAxiosRequestConfig, controller: AbortContro
  * timeout is ended (the platform stacks would otherwise wait without limit), and every
  * reply body, accepted or not, is decoded from text here.
  */
-export function createReplyAdapter(base: AxiosAdapter, receiveTimeoutMs: number): AxiosAdapter {
+export function createReplyAdapter(base: PlatformAdapter, receiveTimeoutMs: number): AxiosAdapter {
   return async (config) => {
+    const adapter = getAdapter(base, config);
     const controller = new AbortController();
     const unlink = linkedAbort(config, controller);
     let timedOut = false;
@@ -30,7 +34,7 @@ export function createReplyAdapter(base: AxiosAdapter, receiveTimeoutMs: number)
           }, receiveTimeoutMs)
         : undefined;
     try {
-      const response = await base({ ...config, signal: controller.signal });
+      const response = await adapter({ ...config, signal: controller.signal });
       response.data = await decodeReplyText(response.data);
       return response;
     } catch (error) {

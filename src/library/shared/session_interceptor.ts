@@ -2,7 +2,7 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { kTokenRefreshPath, tokenRefreshBody } from '@/library/client/api/token_refresh';
 import { EndedRequest, sendThrough } from '@/library/client/io_reply';
-import type { IOResponse } from '@/library/client/io_response';
+import { IOResponse } from '@/library/client/io_response';
 import { TokenModel } from '@/library/client/models/token_model';
 import { UserStoreManager, kToken } from '@/library/shared/store_manager';
 
@@ -49,7 +49,8 @@ export class SessionInterceptor {
     let token = TokenModel.fromJson(store.jsonData(kToken));
     if (token.isExpiredAt(this.now())) {
       const outcome = await this.sharedRefresh(token.refresh);
-      if (outcome.kind === 'failed') throw new EndedRequest(outcome.response);
+      // Even a 2xx refresh reply ends the waiting request as a failure, with its text.
+      if (outcome.kind === 'failed') throw new EndedRequest(IOResponse.withMessage(outcome.response.msg));
       token = TokenModel.fromJson(store.jsonData(kToken));
     }
     config.headers.set('Authorization', `Bearer ${token.access}`);

@@ -1,4 +1,5 @@
 import { FakeKeyValueStorage } from '@/platform/key_value_store/fake_key_value_storage';
+import type { StoredValue } from '@/platform/key_value_store/types';
 
 import {
   DeviceStoreManager,
@@ -79,7 +80,7 @@ describe('StoreManager', () => {
     expect(storage.containers.get(kStoreUser)?.persisted.size).toBe(0);
   });
 
-  it.each([
+  it.each<{ held: string; value: StoredValue | undefined; expected: boolean }>([
     { held: 'an empty map', value: {}, expected: true },
     { held: 'a full token map', value: { access: 'a', refresh: 'r' }, expected: true },
     { held: 'a value of another kind', value: 'text', expected: true },

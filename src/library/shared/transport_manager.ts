@@ -1,7 +1,7 @@
-import { create, getAdapter, type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 import { transformRequest } from '@/library/client/custom_transformer';
-import { createReplyAdapter } from '@/library/client/reply_adapter';
+import { createReplyAdapter, type PlatformAdapter } from '@/library/client/reply_adapter';
 import { SessionInterceptor } from '@/library/shared/session_interceptor';
 import { config } from '@/config';
 
@@ -14,7 +14,7 @@ export interface TransportOptions {
    */
   receiveTimeoutMs: number;
   /** The platform adapter under the reply handling: XHR on Android and in the browser. */
-  adapter: AxiosAdapter;
+  adapter: PlatformAdapter;
 }
 
 type SessionEndedListener = () => void;
@@ -25,7 +25,7 @@ function defaultOptions(): TransportOptions {
   return {
     baseURL: config.serviceUrl,
     receiveTimeoutMs: kSixtySeconds,
-    adapter: getAdapter(['xhr', 'fetch']),
+    adapter: ['xhr', 'fetch'],
   };
 }
 
