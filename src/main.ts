@@ -1,7 +1,30 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
+import { Registry } from '@/library/framework/registry';
+import { debugLog } from '@/library/shared/debug_log';
+import { MainConfig } from '@/main_config';
+import { MainController } from '@/main_controller';
 import { MyApp } from '@/my_app';
 
+/** The start-up steps, strictly in order, each finished before the next begins. */
+export async function startUp(): Promise<void> {
+  await MainConfig.setStoreConfig();
+  await MainConfig.setFirebaseConfig();
+  await MainConfig.setOrientationConfig();
+  // Registering runs onInit, so the push token fetch starts before the first frame.
+  Registry.put(new MainController());
+}
+
 export async function main(): Promise<void> {
-  registerRootComponent(MyApp);
+  const ready = startUp();
+  // The root must be registered while the bundle loads; it draws the first screen once ready.
+  registerRootComponent(function Root() {
+    return createElement(MyApp, { ready });
+  });
+  try {
+    await ready;
+  } catch (error) {
+    debugLog(`Start-up failed: ${String(error)}`);
+  }
 }

@@ -1,13 +1,58 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function MyApp() {
+import { IOToastHost } from '@/library/components/main';
+import { RouteHost } from '@/library/framework/route_host';
+import { IOPages } from '@/library/pages/io_pages';
+import { TransportManager } from '@/library/shared/transport_manager';
+import { IOColors, appFonts } from '@/library/theme';
+
+interface Props {
+  /** Start-up; the first screen is drawn only after it has finished. */
+  ready?: Promise<void>;
+}
+
+const alreadyReady = Promise.resolve();
+
+/** The application shell: fonts, the route stack on the initial route, and the toast layer. */
+export function MyApp({ ready = alreadyReady }: Props) {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    // A failed start-up leaves the blank page; `main` logs why.
+    ready.then(
+      () => mounted && setStarted(true),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+
+  // Without fonts the app still opens, in the system face.
+  const showing = started && (fontsLoaded || fontError !== null);
+
+  useEffect(() => (showing ? TransportManager.onSessionEnded(() => IOPages.toInitial()) : undefined), [showing]);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Norvesta</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <View style={styles.root} testID="app-root">
+          {showing && <RouteHost routes={IOPages.pages} initialRouteName={IOPages.initial} />}
+          <IOToastHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F9F9FB' },
+  root: { flex: 1, backgroundColor: IOColors.background },
 });
