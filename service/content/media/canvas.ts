@@ -158,20 +158,23 @@ export class Canvas {
   }
 
   private compositeRow(row: number, coverage: Float32Array, paint: Paint, opacity: number): void {
+    const pixels = this.pixels;
+    const solid = typeof paint === 'function' ? undefined : paint;
     for (let x = 0; x < this.width; x += 1) {
-      const cover = Math.min(1, coverage[x]);
+      const cover = coverage[x] > 1 ? 1 : coverage[x];
       if (cover <= 0) continue;
-      const [r, g, b, a] = typeof paint === 'function' ? paint(x + 0.5, row + 0.5) : paint;
-      const alpha = cover * opacity * a;
+      const color = solid ?? (paint as (x: number, y: number) => Rgba)(x + 0.5, row + 0.5);
+      const alpha = cover * opacity * color[3];
       if (alpha <= 0) continue;
       const i = (row * this.width + x) * 4;
-      const dstAlpha = this.pixels[i + 3] / 255;
-      const outAlpha = alpha + dstAlpha * (1 - alpha);
-      const mix = (src: number, dst: number) => Math.round((src * alpha + dst * dstAlpha * (1 - alpha)) / outAlpha);
-      this.pixels[i] = mix(r, this.pixels[i]);
-      this.pixels[i + 1] = mix(g, this.pixels[i + 1]);
-      this.pixels[i + 2] = mix(b, this.pixels[i + 2]);
-      this.pixels[i + 3] = Math.round(outAlpha * 255);
+      const dstAlpha = pixels[i + 3] / 255;
+      const keep = dstAlpha * (1 - alpha);
+      const outAlpha = alpha + keep;
+      // Plain arithmetic here: this loop runs for every covered pixel.
+      pixels[i] = Math.round((color[0] * alpha + pixels[i] * keep) / outAlpha);
+      pixels[i + 1] = Math.round((color[1] * alpha + pixels[i + 1] * keep) / outAlpha);
+      pixels[i + 2] = Math.round((color[2] * alpha + pixels[i + 2] * keep) / outAlpha);
+      pixels[i + 3] = Math.round(outAlpha * 255);
     }
   }
 }

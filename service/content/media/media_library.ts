@@ -27,7 +27,7 @@ const png = (render: () => Buffer): MediaFile => ({ contentType: 'image/png', re
 
 function buildLibrary(): Map<string, MediaFile> {
   const files = new Map<string, MediaFile>();
-  for (const seed of CATALOGS) {
+  for (const seed of CATALOGS.filter((c) => c.isActive)) {
     files.set(catalogCoverPath(seed.id), png(() => catalogCoverPng(seed)));
     files.set(catalogPdfPath(seed.id), { contentType: 'application/pdf', render: () => catalogPdf(seed) });
   }

@@ -21,7 +21,7 @@ function fitSize(text: string, weight: Parameters<typeof font>[0], size: number,
 export function bannerThumbnail(seed: BannerSeed): Buffer {
   const c = new Canvas(732, 300);
   backdrop(c, seed.art.from, seed.art.to);
-  const size = fitSize(seed.art.headline, 'black', 64, 400);
+  const size = fitSize(seed.art.headline, 'black', 64, 360);
   c.text(font('black'), seed.art.headline, 40, 150, size, WHITE);
   c.text(font('medium'), seed.art.subline, 42, 200, 24, WHITE);
   c.text(font('bold'), 'NORVESTA', 42, 262, 16, WHITE, 'left');
@@ -86,7 +86,7 @@ export function branchPhoto(seed: BranchSeed): Buffer {
   c.rect(60, 90, 520, 185, hex('#F9F9FB'));
   c.rect(60, 90, 520, 60, hex('#005091'));
   c.text(font('black'), 'NORVESTA', 320, 132, 34, WHITE, 'center');
-  for (let i = 0; i < 4; i += 1) c.rect(84 + i * 124, 172, 96, 70, hex('#B0C9DD'));
+  for (const x of [84, 184, 380, 480]) c.rect(x, 172, 76, 70, hex('#B0C9DD'));
   c.rect(282, 182, 76, 93, hex('#003967'));
   c.rect(60, 150, 520, 8, hex('#DE0D2F'));
   const label = seed.name.replace('Norvesta ', '');
@@ -109,8 +109,6 @@ export function notificationPhoto(seed: NotificationSeed): Buffer {
 export function surveyPhoto(seed: QuestionSeed): Buffer {
   const c = new Canvas(640, 320);
   backdrop(c, '#005091', '#22AB94');
-  const kinds: ProductKind[] = ['juice', 'apple', 'milk'];
-  kinds.forEach((kind, i) => drawProduct(c, kind, 60 + i * 180, 60, 200));
-  c.text(font('bold'), `Асуулт ${seed.id % 10}`, 320, 300, 20, WHITE, 'center');
+  seed.picture.forEach((kind, i) => drawProduct(c, kind, 320 - (seed.picture.length * 180) / 2 + i * 180 - 10, 70, 200));
   return c.png();
 }

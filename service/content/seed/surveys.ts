@@ -1,3 +1,5 @@
+import type { ProductKind } from '../media/product_art';
+
 export type QuestionType = 'single' | 'multiple';
 export type AnswerDirection = 'vertical' | 'horizontal';
 
@@ -11,6 +13,8 @@ export interface QuestionSeed {
   value: string;
   /** Relative picture path, "" for none. */
   photo: string;
+  /** What the picture shows, when there is one. */
+  picture: ProductKind[];
   questionType: QuestionType;
   answerDirection: AnswerDirection;
   answers: AnswerSeed[];
@@ -33,6 +37,7 @@ export const SURVEYS: readonly SurveySeed[] = [
         id: 11,
         value: 'Манай дэлгүүрийн үйлчилгээнд хэр сэтгэл хангалуун байна вэ?',
         photo: surveyPhotoPath(11),
+        picture: ['bag', 'gift'],
         questionType: 'single',
         answerDirection: 'vertical',
         answers: answers(111, ['Маш сайн', 'Сайн', 'Дунд зэрэг', 'Муу']),
@@ -41,6 +46,7 @@ export const SURVEYS: readonly SurveySeed[] = [
         id: 12,
         value: 'Та манай дэлгүүрээр долоо хоногт хэдэн удаа үйлчлүүлдэг вэ?',
         photo: '',
+        picture: [],
         questionType: 'single',
         answerDirection: 'horizontal',
         answers: answers(121, ['1 удаа', '2-3 удаа', '4-өөс дээш']),
@@ -49,6 +55,7 @@ export const SURVEYS: readonly SurveySeed[] = [
         id: 13,
         value: 'Та ямар бүтээгдэхүүн хамгийн их худалдаж авдаг вэ?',
         photo: '',
+        picture: [],
         questionType: 'multiple',
         answerDirection: 'vertical',
         answers: answers(131, ['Хүнсний бүтээгдэхүүн', 'Сүүн бүтээгдэхүүн', 'Ундаа, жүүс', 'Гэр ахуйн бараа', 'Гоо сайхны бараа']),
@@ -57,6 +64,7 @@ export const SURVEYS: readonly SurveySeed[] = [
         id: 14,
         value: 'Ямар үйлчилгээ нэмэгдээсэй гэж хүсэж байна вэ?',
         photo: '',
+        picture: [],
         questionType: 'multiple',
         answerDirection: 'horizontal',
         answers: answers(141, ['Хүргэлт', 'Онлайн захиалга', '24 цагийн салбар', 'Өөрөө үйлчлэх касс']),
@@ -70,6 +78,7 @@ export const SURVEYS: readonly SurveySeed[] = [
         id: 21,
         value: 'Манай шинэ жүүсийг амталж үзсэн үү?',
         photo: surveyPhotoPath(21),
+        picture: ['juice', 'apple'],
         questionType: 'single',
         answerDirection: 'horizontal',
         answers: answers(211, ['Тийм', 'Үгүй']),
@@ -78,6 +87,7 @@ export const SURVEYS: readonly SurveySeed[] = [
         id: 22,
         value: 'Ямар амт нэмэгдээсэй гэж хүсэж байна вэ?',
         photo: '',
+        picture: [],
         questionType: 'multiple',
         answerDirection: 'vertical',
         answers: answers(221, ['Алим', 'Жүрж', 'Усан үзэм', 'Тоор']),
