@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ioRasterIcons, ioVectorIcons, type IOIconName } from './icon_registry';
 
 export type IOIconProps = {
-  /** File name under assets/icons, e.g. "close.svg". */
+  /** File name under assets/icons, e.g. "close.svg" (the "assets/icons/" prefix may be included). */
   name: IOIconName | string;
   size?: number;
   width?: number;
@@ -12,6 +12,8 @@ export type IOIconProps = {
   color?: string;
   testID?: string;
 };
+
+const iconFolder = 'assets/icons/';
 
 function isVectorName(name: string): name is keyof typeof ioVectorIcons {
   return Object.prototype.hasOwnProperty.call(ioVectorIcons, name);
@@ -22,7 +24,8 @@ function isRasterName(name: string): name is keyof typeof ioRasterIcons {
 }
 
 /** Draws an icon of assets/icons by file name; an unknown name draws nothing. */
-export function IOIcon({ name, size = 24, width, height, color, testID }: IOIconProps) {
+export function IOIcon({ name: given, size = 24, width, height, color, testID }: IOIconProps) {
+  const name = given.startsWith(iconFolder) ? given.slice(iconFolder.length) : given;
   const w = width ?? size;
   const h = height ?? size;
   if (isVectorName(name)) {

@@ -1,0 +1,11 @@
+export { IOScaffold } from './io_scaffold';
+export { IOAppBar, IOBackButton, ioAppBarHeight } from './io_app_bar';
+export { IOCardWidget } from './io_card_widget';
+export { IOTabBar } from './io_tab_bar';
+export { IOBottomNavigationBar } from './io_bottom_navigation_bar';
+export { IOPageIndicator } from './io_page_indicator';
+export { IORefresher, IORefresherList, IORefresherFooter } from './io_refresher';
+export { IORefreshController } from './io_refresh_controller';
+export { IOSwitch } from './io_switch';
+export { IOSpinner } from './io_spinner';
+export { IOShadow } from '@/library/theme/shadow';

@@ -1,0 +1,50 @@
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { IOColors } from '@/library/theme';
+
+const dot = 12;
+const gap = 4;
+
+export type IOPageIndicatorProps = {
+  /** The pager's position, fractional while a page change runs (or an animated value of it). */
+  page: number | Animated.Value;
+  count: number;
+  testID?: string;
+};
+
+/** One dot per page; the brand-blue dot slides along with the pager. */
+export function IOPageIndicator({ page, count, testID }: IOPageIndicatorProps) {
+  const last = Math.max(count - 1, 0);
+  const offset =
+    typeof page === 'number'
+      ? Math.min(Math.max(page, 0), last) * (dot + gap)
+      : page.interpolate({
+          inputRange: [0, Math.max(last, 1)],
+          outputRange: [0, Math.max(last, 1) * (dot + gap)],
+          extrapolate: 'clamp',
+        });
+
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityLabel={typeof page === 'number' ? `${Math.round(page) + 1} / ${count}` : undefined}
+      style={[styles.row, { width: count * dot + last * gap }]}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={[styles.dot, index > 0 && styles.spaced]} />
+      ))}
+      <Animated.View
+        testID={testID && `${testID}-active`}
+        style={[styles.dot, styles.active, { transform: [{ translateX: offset }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: dot },
+  dot: { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: IOColors.secondaryBackground },
+  spaced: { marginLeft: gap },
+  active: { position: 'absolute', left: 0, top: 0, backgroundColor: IOColors.brand },
+});
