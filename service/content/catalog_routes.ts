@@ -8,7 +8,9 @@ import { CATALOGS } from './seed/catalogs';
 
 export function registerCatalogRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/api/site/catalog/list', async (_request, reply) => {
-    const records = CATALOGS.filter((seed) => seed.isActive).map((seed) => catalogRecord(seed, ctx.state.content.seededAt));
+    const records = CATALOGS.filter((seed) => seed.isActive).map((seed) =>
+      catalogRecord(seed, ctx.state.content.seededAt),
+    );
     return ok(reply, records);
   });
 

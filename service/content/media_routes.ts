@@ -9,10 +9,6 @@ export function registerMediaRoutes(app: FastifyInstance): void {
     const path = request.url.split('?')[0];
     const file = mediaFile(path);
     if (!file) return fail(reply, 404, 'Файл олдсонгүй');
-    return reply
-      .code(200)
-      .header('cache-control', 'public, max-age=86400')
-      .type(file.contentType)
-      .send(file.bytes);
+    return reply.code(200).header('cache-control', 'public, max-age=86400').type(file.contentType).send(file.bytes);
   });
 }

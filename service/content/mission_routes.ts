@@ -16,7 +16,9 @@ export function registerMissionRoutes(app: FastifyInstance, ctx: ServiceContext)
   app.post('/mission/list', async (request, reply) => {
     const customer = requireCustomer(request, reply);
     if (!customer) return reply;
-    const body = readBody(request, reply, { type: field.oneOf(['special', 'active', 'in_progress', 'completed'] as const) });
+    const body = readBody(request, reply, {
+      type: field.oneOf(['special', 'active', 'in_progress', 'completed'] as const),
+    });
     if (!body) return reply;
     return ok(reply, promotionList(ctx.state.content, customer.id, body.type));
   });

@@ -16,11 +16,16 @@ beforeEach(async () => {
   demo = await service.signIn(DEMO_PHONE);
 });
 
-const list = async (type: string, token = demo) => (await service.post('/mission/list', { type }, token)).data as Promo[];
+const list = async (type: string, token = demo) =>
+  (await service.post('/mission/list', { type }, token)).data as Promo[];
 const ids = (promos: Promo[]) => promos.map((p) => p.id);
 const detail = async (id: number, token = demo) =>
-  (await service.post('/mission/detail', { id }, token)).data as Promo & { rewards: Reward[]; mission_products: Record<string, unknown>[] };
-const balance = async (token = demo) => (await service.post('/api/customer/balance', undefined, token)).body.balance as number;
+  (await service.post('/mission/detail', { id }, token)).data as Promo & {
+    rewards: Reward[];
+    mission_products: Record<string, unknown>[];
+  };
+const balance = async (token = demo) =>
+  (await service.post('/api/customer/balance', undefined, token)).body.balance as number;
 
 const PROMO_KEYS = [
   'id',
@@ -51,7 +56,9 @@ describe('promotion lists', () => {
 
   it('covers every progress kind with the keys the cards read', async () => {
     const all = [...(await list('active')), ...(await list('in_progress')), ...(await list('completed'))];
-    expect(new Set(all.map((p) => p.progress_type))).toEqual(new Set(['survey', 'percent', 'step', 'point_amount', 'product']));
+    expect(new Set(all.map((p) => p.progress_type))).toEqual(
+      new Set(['survey', 'percent', 'step', 'point_amount', 'product']),
+    );
     for (const promo of all) {
       expect(Object.keys(promo).sort()).toEqual([...PROMO_KEYS].sort());
       expect(promo.photo).toMatch(/^\/media\//);
@@ -85,14 +92,17 @@ describe('promotion lists', () => {
     expect(reply.body).toMatchObject({ success: false, msg: expect.stringContaining('type') });
   });
 
-  it.each(['/mission/list', '/mission/detail', '/mission/setcomplete', '/mission/survey/detail', '/mission/survey/respond'])(
-    'asks for sign-in on %s',
-    async (path) => {
-      const reply = await service.post(path, { type: 'active', id: 101 });
-      expect(reply.status).toBe(401);
-      expect(reply.body.success).toBe(false);
-    },
-  );
+  it.each([
+    '/mission/list',
+    '/mission/detail',
+    '/mission/setcomplete',
+    '/mission/survey/detail',
+    '/mission/survey/respond',
+  ])('asks for sign-in on %s', async (path) => {
+    const reply = await service.post(path, { type: 'active', id: 101 });
+    expect(reply.status).toBe(401);
+    expect(reply.body.success).toBe(false);
+  });
 });
 
 describe('promotion detail', () => {
@@ -114,7 +124,9 @@ describe('promotion detail', () => {
       [2, 2, true],
       [1, 0, false],
     ]);
-    expect(promo.mission_products[0]).toMatchObject({ product: { name: 'Сүү 3.2% 1л', photo: '/media/products/501.png' } });
+    expect(promo.mission_products[0]).toMatchObject({
+      product: { name: 'Сүү 3.2% 1л', photo: '/media/products/501.png' },
+    });
   });
 
   it('refers only to pictures the service serves', async () => {
@@ -142,7 +154,8 @@ describe('activating a point promotion', () => {
     expect(reply.body).toMatchObject({ success: true, msg: 'Бэлэг амжилттай идэвхжлээ' });
     expect(await balance()).toBe(before - 5_000);
 
-    const spent = (await service.post('/api/purchase/history/point?limit=20&offset=0', { type: 'spend' }, demo)).data as {
+    const spent = (await service.post('/api/purchase/history/point?limit=20&offset=0', { type: 'spend' }, demo))
+      .data as {
       results: Record<string, unknown>[];
     };
     expect(spent.results[0]).toMatchObject({ loyalty_spend: 5_000, loyalty_balance: before - 5_000 });

@@ -16,7 +16,10 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServiceCon
     const paging = readPaging(request, reply);
     if (!paging) return reply;
     const { count, results } = pageOf(inboxOf(customer.id), paging);
-    return ok(reply, { count, results: results.map((entry) => notificationRecord(entry, customer, ctx.state.content.seededAt)) });
+    return ok(reply, {
+      count,
+      results: results.map((entry) => notificationRecord(entry, customer, ctx.state.content.seededAt)),
+    });
   });
 
   app.post('/notification/detail', async (request, reply) => {

@@ -1,7 +1,12 @@
 import { hasMedia } from './media/media_library';
 import { DEMO_PHONE, LiveService, SECOND_PHONE } from './testing/live_service';
 
-type Notification = Record<string, unknown> & { id: number; action_type: string; action_id: number; is_viewed: boolean };
+type Notification = Record<string, unknown> & {
+  id: number;
+  action_type: string;
+  action_id: number;
+  is_viewed: boolean;
+};
 type Page = { count: number; results: Notification[] };
 
 let service: LiveService;
@@ -16,11 +21,25 @@ beforeEach(async () => {
   demo = await service.signIn(DEMO_PHONE);
 });
 
-const page = async (offset: number, token = demo) => (await service.post(`/notification/list?limit=20&offset=${offset}`, undefined, token)).data as Page;
-const unread = async (token = demo) => (await service.post('/notification/count', undefined, token)).body.notif_count as number;
+const page = async (offset: number, token = demo) =>
+  (await service.post(`/notification/list?limit=20&offset=${offset}`, undefined, token)).data as Page;
+const unread = async (token = demo) =>
+  (await service.post('/notification/count', undefined, token)).body.notif_count as number;
 const everything = async () => [...(await page(0)).results, ...(await page(1)).results];
 
-const KEYS = ['id', 'title', 'body', 'photo', 'created_at', 'action_id', 'action_type', 'notif_type', 'is_viewed', 'jump_feedback', 'url'];
+const KEYS = [
+  'id',
+  'title',
+  'body',
+  'photo',
+  'created_at',
+  'action_id',
+  'action_type',
+  'notif_type',
+  'is_viewed',
+  'jump_feedback',
+  'url',
+];
 
 describe('notification list', () => {
   it('pages by page number: offset 1 continues where offset 0 ended', async () => {
@@ -45,7 +64,9 @@ describe('notification list', () => {
 
   it('covers every action, both read states and every kind of notification', async () => {
     const all = await everything();
-    expect(new Set(all.map((n) => n.action_type))).toEqual(new Set(['catalog', 'banner', 'mission', 'purchase', 'url', '']));
+    expect(new Set(all.map((n) => n.action_type))).toEqual(
+      new Set(['catalog', 'banner', 'mission', 'purchase', 'url', '']),
+    );
     expect(new Set(all.map((n) => n.notif_type))).toEqual(new Set(['sale', 'loyalty', 'feedback', 'notif', 'system']));
     expect(all.some((n) => n.is_viewed) && all.some((n) => !n.is_viewed)).toBe(true);
     expect(all.some((n) => n.action_type === 'purchase' && n.jump_feedback === true)).toBe(true);
@@ -58,14 +79,17 @@ describe('notification list', () => {
 
   it('points every action at something that exists', async () => {
     const all = await everything();
-    const purchases = ((await service.post('/api/purchase/history?limit=20&offset=0', undefined, demo)).data as Page).results.map((p) => p.id);
+    const purchases = (
+      (await service.post('/api/purchase/history?limit=20&offset=0', undefined, demo)).data as Page
+    ).results.map((p) => p.id);
     const catalogs = ((await service.get('/api/site/catalog/list')).data as { id: number }[]).map((c) => c.id);
     const banners = ((await service.get('/api/site/banner?key=uramshuulal')).data as { id: number }[]).map((b) => b.id);
     for (const n of all) {
       if (n.action_type === 'purchase') expect(purchases).toContain(n.action_id);
       if (n.action_type === 'catalog') expect(catalogs).toContain(n.action_id);
       if (n.action_type === 'banner') expect(banners).toContain(n.action_id);
-      if (n.action_type === 'mission') expect((await service.post('/mission/detail', { id: n.action_id }, demo)).status).toBe(200);
+      if (n.action_type === 'mission')
+        expect((await service.post('/mission/detail', { id: n.action_id }, demo)).status).toBe(200);
     }
   });
 
@@ -85,9 +109,12 @@ describe('notification list', () => {
     expect(reply.body.success).toBe(false);
   });
 
-  it.each(['/notification/list?limit=20&offset=0', '/notification/detail', '/notification/count'])('asks for sign-in on %s', async (path) => {
-    expect((await service.post(path, { id: 227 })).status).toBe(401);
-  });
+  it.each(['/notification/list?limit=20&offset=0', '/notification/detail', '/notification/count'])(
+    'asks for sign-in on %s',
+    async (path) => {
+      expect((await service.post(path, { id: 227 })).status).toBe(401);
+    },
+  );
 });
 
 describe('reading a notification', () => {

@@ -1,6 +1,12 @@
 import { dayFrom } from './dates';
 import { productById, productPhotoPath } from './seed/products';
-import { PROMOTIONS, promotionPhotoPath, type PromotionSeed, rewardPhotoPath, type RewardSeed } from './seed/promotions';
+import {
+  PROMOTIONS,
+  promotionPhotoPath,
+  type PromotionSeed,
+  rewardPhotoPath,
+  type RewardSeed,
+} from './seed/promotions';
 import { SURVEYS } from './seed/surveys';
 import { type ContentState, emptyProgress, peekProgress, type PromotionProgress, type RewardState } from './state';
 import { surveyRecord } from './survey_records';
@@ -9,7 +15,8 @@ export type PromotionListType = 'special' | 'active' | 'in_progress' | 'complete
 
 export const promotionById = (id: number): PromotionSeed | undefined => PROMOTIONS.find((p) => p.id === id);
 
-export const promotionOfSurvey = (surveyId: number): PromotionSeed | undefined => PROMOTIONS.find((p) => p.surveyId === surveyId);
+export const promotionOfSurvey = (surveyId: number): PromotionSeed | undefined =>
+  PROMOTIONS.find((p) => p.surveyId === surveyId);
 
 const hasStarted = (progress: PromotionProgress): boolean =>
   progress.stepCurrent > 0 || progress.purchaseCurrent > 0 || [...progress.productQty.values()].some((qty) => qty > 0);
@@ -56,7 +63,12 @@ export const rewardQr = (promotion: PromotionSeed, reward: RewardSeed, customerI
   `{'type': 'reward', 'promotion_id': ${promotion.id}, 'reward_id': ${reward.id}, 'customer_id': ${customerId}, ` +
   `'code': 'NV-${reward.id}-${String(customerId).padStart(6, '0')}'}`;
 
-export function rewardRecord(promotion: PromotionSeed, reward: RewardSeed, progress: PromotionProgress | undefined, customerId: number) {
+export function rewardRecord(
+  promotion: PromotionSeed,
+  reward: RewardSeed,
+  progress: PromotionProgress | undefined,
+  customerId: number,
+) {
   return {
     id: reward.id,
     name: reward.name,
@@ -92,7 +104,7 @@ export function promotionDetail(state: ContentState, seed: PromotionSeed, custom
 }
 
 export function promotionList(state: ContentState, customerId: number, type: PromotionListType) {
-  return PROMOTIONS.filter((seed) => listsOf(seed, peekProgress(state, customerId, seed.id)).includes(type)).map((seed) =>
-    promotionRecord(seed, peekProgress(state, customerId, seed.id), state.seededAt),
+  return PROMOTIONS.filter((seed) => listsOf(seed, peekProgress(state, customerId, seed.id)).includes(type)).map(
+    (seed) => promotionRecord(seed, peekProgress(state, customerId, seed.id), state.seededAt),
   );
 }

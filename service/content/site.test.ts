@@ -22,7 +22,17 @@ describe('catalogues', () => {
     const catalogs = await data('/api/site/catalog/list');
     expect(catalogs.length).toBeGreaterThan(5);
     for (const c of catalogs) {
-      expect(Object.keys(c).sort()).toEqual(['description', 'end_date', 'id', 'is_active', 'name', 'order_value', 'pdf', 'start_date', 'thumbnail']);
+      expect(Object.keys(c).sort()).toEqual([
+        'description',
+        'end_date',
+        'id',
+        'is_active',
+        'name',
+        'order_value',
+        'pdf',
+        'start_date',
+        'thumbnail',
+      ]);
       expect(c.is_active).toBe(true);
       expect((c.start_date as string) < (c.end_date as string)).toBe(true);
       expect(hasMedia(c.thumbnail as string) && hasMedia(c.pdf as string)).toBe(true);
@@ -34,7 +44,11 @@ describe('catalogues', () => {
   it('gives one catalogue by id', async () => {
     const reply = await service.post('/api/site/catalog/detail', { id: 2 });
     expect(reply.status).toBe(200);
-    expect(reply.data).toMatchObject({ id: 2, pdf: '/media/catalogs/2/catalog.pdf', thumbnail: '/media/catalogs/2/cover.png' });
+    expect(reply.data).toMatchObject({
+      id: 2,
+      pdf: '/media/catalogs/2/catalog.pdf',
+      thumbnail: '/media/catalogs/2/cover.png',
+    });
   });
 
   it.each([
@@ -105,7 +119,9 @@ describe('information pages', () => {
 
   it('lists contacts of every keyword, not in display order', async () => {
     const contacts = await data('/api/site/contact');
-    expect(new Set(contacts.map((c) => c.keyword))).toEqual(new Set(['phone', 'email', 'website', 'facebook', 'instagram']));
+    expect(new Set(contacts.map((c) => c.keyword))).toEqual(
+      new Set(['phone', 'email', 'website', 'facebook', 'instagram']),
+    );
     const order = contacts.map((c) => c.order_value as number);
     expect(order).not.toEqual([...order].sort((a, b) => a - b));
     expect(contacts.find((c) => c.keyword === 'phone')?.value).toMatch(/^\d{8}$/);
@@ -118,7 +134,18 @@ describe('information pages', () => {
     const branches = await data('/api/site/branch/list');
     for (const b of branches) {
       expect(Object.keys(b).sort()).toEqual(
-        ['address', 'id', 'latitude', 'longtitude', 'name', 'phone', 'phone2', 'photo', 'working_hours_end', 'working_hours_start'].sort(),
+        [
+          'address',
+          'id',
+          'latitude',
+          'longtitude',
+          'name',
+          'phone',
+          'phone2',
+          'photo',
+          'working_hours_end',
+          'working_hours_start',
+        ].sort(),
       );
       expect(b.working_hours_start).toMatch(/^\d{2}:\d{2}:\d{2}$/);
       if (b.photo !== '') expect(hasMedia(b.photo as string)).toBe(true);

@@ -47,7 +47,11 @@ export const emptyProgress = (): PromotionProgress => ({
   productQty: new Map(),
 });
 
-const progress = (values: Partial<Omit<PromotionProgress, 'rewardStates' | 'productQty'>>, rewards: [number, RewardState][] = [], products: [number, number][] = []): PromotionProgress => ({
+const progress = (
+  values: Partial<Omit<PromotionProgress, 'rewardStates' | 'productQty'>>,
+  rewards: [number, RewardState][] = [],
+  products: [number, number][] = [],
+): PromotionProgress => ({
   ...emptyProgress(),
   ...values,
   rewardStates: new Map(rewards),
@@ -58,8 +62,29 @@ function demoProgress(): Map<number, PromotionProgress> {
   return new Map([
     [101, progress({ stepCurrent: 2 })],
     [102, progress({ purchaseCurrent: 50_000 })],
-    [106, progress({}, [], [[501, 1], [514, 2], [506, 0]])],
-    [107, progress({ stepCurrent: 3, completed: true }, [[1071, 'active'], [1072, 'claimed']], [[505, 3]])],
+    [
+      106,
+      progress(
+        {},
+        [],
+        [
+          [501, 1],
+          [514, 2],
+          [506, 0],
+        ],
+      ),
+    ],
+    [
+      107,
+      progress(
+        { stepCurrent: 3, completed: true },
+        [
+          [1071, 'active'],
+          [1072, 'claimed'],
+        ],
+        [[505, 3]],
+      ),
+    ],
     [108, progress({ purchaseCurrent: 112_500, completed: true }, [[1081, 'claimed']])],
     [109, progress({ completed: true }, [[1091, 'claimed']])],
     [112, progress({ completed: true }, [[1121, 'active']])],
@@ -104,5 +129,8 @@ export function progressOf(state: ContentState, customerId: number, promotionId:
   return entry;
 }
 
-export const peekProgress = (state: ContentState, customerId: number, promotionId: number): PromotionProgress | undefined =>
-  state.progress.get(customerId)?.get(promotionId);
+export const peekProgress = (
+  state: ContentState,
+  customerId: number,
+  promotionId: number,
+): PromotionProgress | undefined => state.progress.get(customerId)?.get(promotionId);

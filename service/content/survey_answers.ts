@@ -7,7 +7,10 @@ export interface SubmittedResponse {
 }
 
 /** Checks a submission against the survey: every question once, known answers, one answer for a single choice. */
-export function checkResponses(survey: SurveySeed, responses: SubmittedResponse[]): { ok: true; answers: SurveyAnswerSet[] } | { ok: false; msg: string } {
+export function checkResponses(
+  survey: SurveySeed,
+  responses: SubmittedResponse[],
+): { ok: true; answers: SurveyAnswerSet[] } | { ok: false; msg: string } {
   const byQuestion = new Map<number, SubmittedResponse>();
   for (const response of responses) {
     if (!survey.questions.some((q) => q.id === response.question_id)) return { ok: false, msg: 'Асуулт олдсонгүй' };
@@ -22,7 +25,8 @@ export function checkResponses(survey: SurveySeed, responses: SubmittedResponse[
     if (new Set(ids).size !== ids.length || ids.some((id) => !question.answers.some((a) => a.id === id))) {
       return { ok: false, msg: 'Хариулт буруу байна' };
     }
-    if (question.questionType === 'single' && ids.length !== 1) return { ok: false, msg: 'Энэ асуултад нэг хариулт сонгоно уу' };
+    if (question.questionType === 'single' && ids.length !== 1)
+      return { ok: false, msg: 'Энэ асуултад нэг хариулт сонгоно уу' };
     answers.push({ questionId: question.id, answerIds: ids });
   }
   return { ok: true, answers };

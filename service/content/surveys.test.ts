@@ -1,6 +1,12 @@
 import { DEMO_PHONE, LiveService } from './testing/live_service';
 
-type Question = { id: number; question_type: string; answer_direction: string; photo: string; answers: { id: number; value: string }[] };
+type Question = {
+  id: number;
+  question_type: string;
+  answer_direction: string;
+  photo: string;
+  answers: { id: number; value: string }[];
+};
 
 let service: LiveService;
 let demo: string;
@@ -15,7 +21,8 @@ beforeEach(async () => {
 });
 
 const balance = async () => (await service.post('/api/customer/balance', undefined, demo)).body.balance as number;
-const listIds = async (type: string) => ((await service.post('/mission/list', { type }, demo)).data as { id: number }[]).map((p) => p.id);
+const listIds = async (type: string) =>
+  ((await service.post('/mission/list', { type }, demo)).data as { id: number }[]).map((p) => p.id);
 
 // Survey 1: questions 11 (single), 12 (single), 13 (multiple), 14 (multiple).
 const validResponses = () => [
@@ -72,7 +79,9 @@ describe('survey response', () => {
   });
 
   it('refuses a second response to the same survey', async () => {
-    expect((await service.post('/mission/survey/respond', { survey_id: 1, responses: validResponses() }, demo)).status).toBe(200);
+    expect(
+      (await service.post('/mission/survey/respond', { survey_id: 1, responses: validResponses() }, demo)).status,
+    ).toBe(200);
     const before = await balance();
     const again = await service.post('/mission/survey/respond', { survey_id: 1, responses: validResponses() }, demo);
     expect(again.status).toBe(400);
@@ -81,7 +90,9 @@ describe('survey response', () => {
   });
 
   const withQuestion = (questionId: number, answers: number[]) =>
-    validResponses().map((r) => (r.question_id === questionId ? { question_id: questionId, answers: answers.map((id) => ({ answer_id: id })) } : r));
+    validResponses().map((r) =>
+      r.question_id === questionId ? { question_id: questionId, answers: answers.map((id) => ({ answer_id: id })) } : r,
+    );
 
   it.each([
     ['a question left out', validResponses().slice(1), 'Бүх асуултад хариулна уу'],
@@ -89,7 +100,11 @@ describe('survey response', () => {
     ['two answers to a single-choice question', withQuestion(11, [111, 112]), 'Энэ асуултад нэг хариулт сонгоно уу'],
     ['an answer of another question', withQuestion(12, [111]), 'Хариулт буруу байна'],
     ['the same answer twice', withQuestion(13, [131, 131]), 'Хариулт буруу байна'],
-    ['an unknown question', [...validResponses(), { question_id: 99, answers: [{ answer_id: 1 }] }], 'Асуулт олдсонгүй'],
+    [
+      'an unknown question',
+      [...validResponses(), { question_id: 99, answers: [{ answer_id: 1 }] }],
+      'Асуулт олдсонгүй',
+    ],
     ['a question answered twice', [...validResponses(), validResponses()[0]], 'Нэг асуултад нэг удаа хариулна уу'],
   ])('refuses %s and leaves the promotion open', async (_case, responses, msg) => {
     const reply = await service.post('/mission/survey/respond', { survey_id: 1, responses }, demo);

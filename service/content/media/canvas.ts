@@ -54,7 +54,9 @@ export class Canvas {
         const b = polygon[(i + 1) % polygon.length];
         if (a.y === b.y) continue;
         const down = a.y < b.y;
-        edges.push(down ? { x0: a.x, y0: a.y, x1: b.x, y1: b.y, dir: 1 } : { x0: b.x, y0: b.y, x1: a.x, y1: a.y, dir: -1 });
+        edges.push(
+          down ? { x0: a.x, y0: a.y, x1: b.x, y1: b.y, dir: 1 } : { x0: b.x, y0: b.y, x1: a.x, y1: a.y, dir: -1 },
+        );
         minY = Math.min(minY, a.y, b.y);
         maxY = Math.max(maxY, a.y, b.y);
       }
@@ -113,7 +115,15 @@ export class Canvas {
   }
 
   /** Draws one line of text with its baseline at y. */
-  text(font: TrueTypeFont, text: string, x: number, y: number, size: number, paint: Paint, align: TextAlign = 'left'): void {
+  text(
+    font: TrueTypeFont,
+    text: string,
+    x: number,
+    y: number,
+    size: number,
+    paint: Paint,
+    align: TextAlign = 'left',
+  ): void {
     const scale = size / font.unitsPerEm;
     const width = textWidth(font, text, size);
     let penX = align === 'center' ? x - width / 2 : align === 'right' ? x - width : x;

@@ -17,7 +17,8 @@ const RED = hex('#DE0D2F');
 
 export const formatPrice = (amount: number): string => `${Math.round(amount).toLocaleString('en-US')}₮`;
 
-export const salePrice = (price: number, percent: number): number => Math.round((price * (100 - percent)) / 100 / 10) * 10;
+export const salePrice = (price: number, percent: number): number =>
+  Math.round((price * (100 - percent)) / 100 / 10) * 10;
 
 function coverCanvas(seed: CatalogSeed): Canvas {
   const c = new Canvas(COVER_WIDTH, COVER_HEIGHT);
@@ -52,7 +53,14 @@ function productImage(kind: ProductKind): Canvas {
   return c;
 }
 
-function productPage(page: PdfPage, seed: CatalogSeed, index: number, pageNumber: number, pageCount: number, images: Map<ProductKind, string>): void {
+function productPage(
+  page: PdfPage,
+  seed: CatalogSeed,
+  index: number,
+  pageNumber: number,
+  pageCount: number,
+  images: Map<ProductKind, string>,
+): void {
   const accent = hex(seed.colors.from);
   page.rect(0, 0, PAGE_WIDTH, PAGE_HEIGHT, hex('#F9F9FB'));
   page.rect(0, 0, PAGE_WIDTH, 64, accent);
@@ -77,7 +85,9 @@ function productPage(page: PdfPage, seed: CatalogSeed, index: number, pageNumber
       nameSize -= 0.5;
       nameLines = wrapLines(font('medium'), product.name, nameSize, nameWidth);
     }
-    nameLines.slice(0, 3).forEach((line, n) => page.text(font('medium'), line, x + 104, y + 52 + n * 14, nameSize, INK));
+    nameLines
+      .slice(0, 3)
+      .forEach((line, n) => page.text(font('medium'), line, x + 104, y + 52 + n * 14, nameSize, INK));
     const old = formatPrice(product.price);
     const oldWidth = textWidth(font('regular'), old, 10);
     page.text(font('regular'), old, x + 104, y + 112, 10, hex('#898989'));
@@ -85,7 +95,15 @@ function productPage(page: PdfPage, seed: CatalogSeed, index: number, pageNumber
     page.text(font('black'), formatPrice(salePrice(product.price, seed.discountPercent)), x + 104, y + 134, 16, RED);
   });
 
-  page.text(font('regular'), 'Үнийн хямдрал зөвхөн каталогийн хугацаанд хүчинтэй.', PAGE_WIDTH / 2, PAGE_HEIGHT - 20, 8, hex('#548AB5'), 'center');
+  page.text(
+    font('regular'),
+    'Үнийн хямдрал зөвхөн каталогийн хугацаанд хүчинтэй.',
+    PAGE_WIDTH / 2,
+    PAGE_HEIGHT - 20,
+    8,
+    hex('#548AB5'),
+    'center',
+  );
 }
 
 function backPage(page: PdfPage): void {
@@ -117,7 +135,8 @@ export function catalogPdf(seed: CatalogSeed): Buffer {
   }
   const pageCount = catalogPageCount(seed);
   const productPages = pageCount - 2;
-  for (let i = 0; i < productPages; i += 1) productPage(document.addPage(PAGE_WIDTH, PAGE_HEIGHT), seed, i, i + 2, pageCount, images);
+  for (let i = 0; i < productPages; i += 1)
+    productPage(document.addPage(PAGE_WIDTH, PAGE_HEIGHT), seed, i, i + 2, pageCount, images);
   backPage(document.addPage(PAGE_WIDTH, PAGE_HEIGHT));
   return document.toBuffer();
 }

@@ -28,22 +28,56 @@ const png = (render: () => Buffer): MediaFile => ({ contentType: 'image/png', re
 function buildLibrary(): Map<string, MediaFile> {
   const files = new Map<string, MediaFile>();
   for (const seed of CATALOGS.filter((c) => c.isActive)) {
-    files.set(catalogCoverPath(seed.id), png(() => catalogCoverPng(seed)));
+    files.set(
+      catalogCoverPath(seed.id),
+      png(() => catalogCoverPng(seed)),
+    );
     files.set(catalogPdfPath(seed.id), { contentType: 'application/pdf', render: () => catalogPdf(seed) });
   }
   for (const seed of BANNERS) {
-    files.set(bannerPhotoPath(seed.id), png(() => bannerPhoto(seed)));
-    files.set(bannerThumbnailPath(seed.id), png(() => (seed.key === 'banner' ? bannerThumbnail(seed) : promoBannerThumbnail(seed))));
+    files.set(
+      bannerPhotoPath(seed.id),
+      png(() => bannerPhoto(seed)),
+    );
+    files.set(
+      bannerThumbnailPath(seed.id),
+      png(() => (seed.key === 'banner' ? bannerThumbnail(seed) : promoBannerThumbnail(seed))),
+    );
   }
   for (const seed of PROMOTIONS) {
-    files.set(promotionPhotoPath(seed.id), png(() => promotionPhoto(seed)));
-    for (const reward of seed.rewards) files.set(rewardPhotoPath(reward.id), png(() => rewardPhoto(reward)));
+    files.set(
+      promotionPhotoPath(seed.id),
+      png(() => promotionPhoto(seed)),
+    );
+    for (const reward of seed.rewards)
+      files.set(
+        rewardPhotoPath(reward.id),
+        png(() => rewardPhoto(reward)),
+      );
   }
-  for (const seed of PRODUCTS) files.set(productPhotoPath(seed), png(() => productPhoto(seed)));
-  for (const seed of BRANCHES) if (seed.hasPhoto) files.set(branchPhotoPath(seed.id), png(() => branchPhoto(seed)));
-  for (const seed of DEMO_NOTIFICATIONS) if (seed.art) files.set(notificationPhotoPath(seed.id), png(() => notificationPhoto(seed)));
+  for (const seed of PRODUCTS)
+    files.set(
+      productPhotoPath(seed),
+      png(() => productPhoto(seed)),
+    );
+  for (const seed of BRANCHES)
+    if (seed.hasPhoto)
+      files.set(
+        branchPhotoPath(seed.id),
+        png(() => branchPhoto(seed)),
+      );
+  for (const seed of DEMO_NOTIFICATIONS)
+    if (seed.art)
+      files.set(
+        notificationPhotoPath(seed.id),
+        png(() => notificationPhoto(seed)),
+      );
   for (const question of SURVEYS.flatMap((survey) => survey.questions)) {
-    if (question.photo) files.set(question.photo, png(() => surveyPhoto(question)));
+    if (question.photo)
+      files.set(
+        question.photo,
+        png(() => surveyPhoto(question)),
+      );
   }
   return files;
 }

@@ -26,7 +26,9 @@ describe('PdfDocument', () => {
     const pdf = build();
     const { count, offsets } = objects(pdf);
     expect(offsets).toHaveLength(count - 1);
-    offsets.forEach((offset, i) => expect(pdf.toString('latin1', offset, offset + 12)).toMatch(new RegExp(`^${i + 1} 0 obj\\n`)));
+    offsets.forEach((offset, i) =>
+      expect(pdf.toString('latin1', offset, offset + 12)).toMatch(new RegExp(`^${i + 1} 0 obj\\n`)),
+    );
   });
 
   it('has one page object per page and a page tree that counts them', () => {

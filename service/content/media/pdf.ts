@@ -28,7 +28,9 @@ function toUnicodeCMap(used: Map<number, number>): string {
   const blocks: string[] = [];
   for (let i = 0; i < entries.length; i += 100) {
     const block = entries.slice(i, i + 100);
-    blocks.push(`${block.length} beginbfchar\n${block.map(([g, c]) => `<${hex4(g)}> <${utf16(c)}>`).join('\n')}\nendbfchar`);
+    blocks.push(
+      `${block.length} beginbfchar\n${block.map(([g, c]) => `<${hex4(g)}> <${utf16(c)}>`).join('\n')}\nendbfchar`,
+    );
   }
   return [
     '/CIDInit /ProcSet findresource begin 12 dict begin begincmap',
@@ -94,7 +96,15 @@ export class PdfPage {
   }
 
   /** One line of text with its baseline at y. */
-  text(font: TrueTypeFont, text: string, x: number, y: number, size: number, color: Rgba, align: TextAlign = 'left'): void {
+  text(
+    font: TrueTypeFont,
+    text: string,
+    x: number,
+    y: number,
+    size: number,
+    color: Rgba,
+    align: TextAlign = 'left',
+  ): void {
     const entry = this.document.fontEntry(font);
     const width = textWidth(font, text, size);
     const left = align === 'center' ? x - width / 2 : align === 'right' ? x - width : x;
@@ -104,7 +114,9 @@ export class PdfPage {
       entry.used.set(glyph, char.codePointAt(0) ?? 0);
       glyphs += glyph.toString(16).padStart(4, '0');
     }
-    this.fill(color).ops.push(`BT /${entry.name} ${number(size)} Tf ${number(left)} ${number(this.height - y)} Td <${glyphs}> Tj ET`);
+    this.fill(color).ops.push(
+      `BT /${entry.name} ${number(size)} Tf ${number(left)} ${number(this.height - y)} Td <${glyphs}> Tj ET`,
+    );
   }
 
   image(name: string, x: number, y: number, w: number, h: number): void {
@@ -201,7 +213,13 @@ export class PdfDocument {
 
     const imageRefs = this.images.map((image) => {
       const id = reserve();
-      set(id, stream(`/Type /XObject /Subtype /Image /Width ${image.width} /Height ${image.height} /ColorSpace /DeviceRGB /BitsPerComponent 8`, image.rgb));
+      set(
+        id,
+        stream(
+          `/Type /XObject /Subtype /Image /Width ${image.width} /Height ${image.height} /ColorSpace /DeviceRGB /BitsPerComponent 8`,
+          image.rgb,
+        ),
+      );
       return `/${image.name} ${id} 0 R`;
     });
     const resources = `<< /Font << ${fontRefs.join(' ')} >> /XObject << ${imageRefs.join(' ')} >> >>`;
@@ -227,13 +245,23 @@ export class PdfDocument {
     let length = parts[0].length;
     objects.forEach((body, i) => {
       offsets.push(length);
-      const wrapped = Buffer.concat([Buffer.from(`${i + 1} 0 obj\n`, 'latin1'), body, Buffer.from('\nendobj\n', 'latin1')]);
+      const wrapped = Buffer.concat([
+        Buffer.from(`${i + 1} 0 obj\n`, 'latin1'),
+        body,
+        Buffer.from('\nendobj\n', 'latin1'),
+      ]);
       parts.push(wrapped);
       length += wrapped.length;
     });
-    const xref = [`xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`, ...offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`)].join('');
+    const xref = [
+      `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`,
+      ...offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`),
+    ].join('');
     parts.push(
-      Buffer.from(`${xref}trailer\n<< /Size ${objects.length + 1} /Root ${catalogId} 0 R /Info ${infoId} 0 R >>\nstartxref\n${length}\n%%EOF\n`, 'latin1'),
+      Buffer.from(
+        `${xref}trailer\n<< /Size ${objects.length + 1} /Root ${catalogId} 0 R /Info ${infoId} 0 R >>\nstartxref\n${length}\n%%EOF\n`,
+        'latin1',
+      ),
     );
     return Buffer.concat(parts);
   }

@@ -25,7 +25,9 @@ export function bannerThumbnail(seed: BannerSeed): Buffer {
   c.text(font('black'), seed.art.headline, 40, 150, size, WHITE);
   c.text(font('medium'), seed.art.subline, 42, 200, 24, WHITE);
   c.text(font('bold'), 'NORVESTA', 42, 262, 16, WHITE, 'left');
-  seed.art.products.forEach((kind, i) => drawProduct(c, kind, 470 + i * 120 - (seed.art.products.length - 1) * 40, 60 + i * 30, 200));
+  seed.art.products.forEach((kind, i) =>
+    drawProduct(c, kind, 470 + i * 120 - (seed.art.products.length - 1) * 40, 60 + i * 30, 200),
+  );
   return c.png();
 }
 
@@ -48,7 +50,9 @@ export function bannerPhoto(seed: BannerSeed): Buffer {
     backdrop(c, seed.art.from, seed.art.to);
     c.text(font('black'), seed.art.headline, 60, 220, fitSize(seed.art.headline, 'black', 96, 600), WHITE);
     c.text(font('medium'), seed.art.subline, 62, 292, 36, WHITE);
-    seed.art.products.forEach((kind, i) => drawProduct(c, kind, 700 + i * 170 - (seed.art.products.length - 1) * 60, 80 + i * 40, 290));
+    seed.art.products.forEach((kind, i) =>
+      drawProduct(c, kind, 700 + i * 170 - (seed.art.products.length - 1) * 60, 80 + i * 40, 290),
+    );
     return c.png();
   }
   const c = new Canvas(720, 1280);
@@ -56,7 +60,9 @@ export function bannerPhoto(seed: BannerSeed): Buffer {
   const count = seed.art.products.length;
   seed.art.products.forEach((kind, i) => drawProduct(c, kind, 360 - (count * 300) / 2 + i * 300, 330, 320));
   c.text(font('black'), seed.art.headline, 360, 820, fitSize(seed.art.headline, 'black', 140, 640), WHITE, 'center');
-  wrapLines(font('medium'), seed.description, 36, 600).forEach((line, i) => c.text(font('medium'), line, 360, 900 + i * 48, 36, WHITE, 'center'));
+  wrapLines(font('medium'), seed.description, 36, 600).forEach((line, i) =>
+    c.text(font('medium'), line, 360, 900 + i * 48, 36, WHITE, 'center'),
+  );
   c.roundRect(210, 1080, 300, 72, 36, WHITE);
   c.text(font('black'), 'NORVESTA', 360, 1128, 30, hex(seed.art.from), 'center');
   return c.png();
@@ -100,7 +106,9 @@ export function notificationPhoto(seed: NotificationSeed): Buffer {
   const art = seed.art ?? { from: '#005091', to: '#00223D', headline: seed.title, product: 'bag' as ProductKind };
   const c = new Canvas(640, 320);
   backdrop(c, art.from, art.to);
-  wrapLines(font('black'), art.headline, 44, 360).forEach((line, i) => c.text(font('black'), line, 36, 120 + i * 52, 44, WHITE));
+  wrapLines(font('black'), art.headline, 44, 360).forEach((line, i) =>
+    c.text(font('black'), line, 36, 120 + i * 52, 44, WHITE),
+  );
   drawProduct(c, art.product, 400, 50, 230);
   return c.png();
 }
@@ -109,6 +117,8 @@ export function notificationPhoto(seed: NotificationSeed): Buffer {
 export function surveyPhoto(seed: QuestionSeed): Buffer {
   const c = new Canvas(640, 320);
   backdrop(c, '#005091', '#22AB94');
-  seed.picture.forEach((kind, i) => drawProduct(c, kind, 320 - (seed.picture.length * 180) / 2 + i * 180 - 10, 70, 200));
+  seed.picture.forEach((kind, i) =>
+    drawProduct(c, kind, 320 - (seed.picture.length * 180) / 2 + i * 180 - 10, 70, 200),
+  );
   return c.png();
 }

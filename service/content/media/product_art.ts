@@ -103,7 +103,8 @@ const painters: Record<ProductKind, Painter> = {
   chocolate: (c, x, y, u) => {
     c.roundRect(x + 16 * u, y + 26 * u, 68 * u, 50 * u, 4 * u, hex('#5D4037'));
     for (let r = 0; r < 2; r += 1) {
-      for (let k = 0; k < 3; k += 1) c.roundRect(x + (20 + k * 22) * u, y + (30 + r * 22) * u, 18 * u, 18 * u, 2 * u, hex('#795548'));
+      for (let k = 0; k < 3; k += 1)
+        c.roundRect(x + (20 + k * 22) * u, y + (30 + r * 22) * u, 18 * u, 18 * u, 2 * u, hex('#795548'));
     }
     c.rect(x + 16 * u, y + 56 * u, 68 * u, 20 * u, hex('#C62828'));
     label(c, x + 28 * u, y + 60 * u, 44 * u, 12 * u, hex('#C62828'), 'ШОКОЛАД', WHITE);

@@ -1,6 +1,7 @@
 import type { TrueTypeFont } from './truetype';
 
-export const textWidth = (face: TrueTypeFont, text: string, size: number): number => (face.measure(text) * size) / face.unitsPerEm;
+export const textWidth = (face: TrueTypeFont, text: string, size: number): number =>
+  (face.measure(text) * size) / face.unitsPerEm;
 
 /** Breaks a text into lines no wider than maxWidth, at blanks; a longer single word keeps its own line. */
 export function wrapLines(face: TrueTypeFont, text: string, size: number, maxWidth: number): string[] {

@@ -19,7 +19,13 @@ export const BANNERS: readonly BannerSeed[] = [
     title: 'Шинэ салбар нээгдлээ',
     description: 'Хан-Уул дүүрэгт шинэ салбар нээгдлээ.',
     orderingValue: 2,
-    art: { from: '#005091', to: '#00223D', headline: 'Шинэ салбар', subline: 'Хан-Уул дүүрэг, 15-р хороо', products: ['bag', 'gift'] },
+    art: {
+      from: '#005091',
+      to: '#00223D',
+      headline: 'Шинэ салбар',
+      subline: 'Хан-Уул дүүрэг, 15-р хороо',
+      products: ['bag', 'gift'],
+    },
   },
   {
     id: 2,
@@ -27,7 +33,13 @@ export const BANNERS: readonly BannerSeed[] = [
     title: 'Оноогоо 2 дахин цуглуул',
     description: 'Амралтын өдрүүдэд бүх худалдан авалтад 2 дахин оноо.',
     orderingValue: 1,
-    art: { from: '#DE0D2F', to: '#7A0618', headline: '2× оноо', subline: 'Амралтын өдрүүдэд', products: ['coffee', 'chocolate'] },
+    art: {
+      from: '#DE0D2F',
+      to: '#7A0618',
+      headline: '2× оноо',
+      subline: 'Амралтын өдрүүдэд',
+      products: ['coffee', 'chocolate'],
+    },
   },
   {
     id: 3,
@@ -35,7 +47,13 @@ export const BANNERS: readonly BannerSeed[] = [
     title: 'Өглөөний хямдрал',
     description: 'Өглөө 10 цагаас өмнө талх, сүү 20% хямд.',
     orderingValue: 3,
-    art: { from: '#FF9800', to: '#BF360C', headline: 'Өглөөний хямдрал', subline: '10:00 цагаас өмнө −20%', products: ['bread', 'milk'] },
+    art: {
+      from: '#FF9800',
+      to: '#BF360C',
+      headline: 'Өглөөний хямдрал',
+      subline: '10:00 цагаас өмнө −20%',
+      products: ['bread', 'milk'],
+    },
   },
   {
     id: 4,
@@ -43,7 +61,13 @@ export const BANNERS: readonly BannerSeed[] = [
     title: 'Хүргэлтийн үйлчилгээ',
     description: '50,000₮-өөс дээш захиалгыг үнэгүй хүргэнэ.',
     orderingValue: 4,
-    art: { from: '#22AB94', to: '#0B5548', headline: 'Үнэгүй хүргэлт', subline: '50,000₮-өөс дээш захиалгад', products: ['rice', 'water'] },
+    art: {
+      from: '#22AB94',
+      to: '#0B5548',
+      headline: 'Үнэгүй хүргэлт',
+      subline: '50,000₮-өөс дээш захиалгад',
+      products: ['rice', 'water'],
+    },
   },
   {
     id: 11,
@@ -51,7 +75,13 @@ export const BANNERS: readonly BannerSeed[] = [
     title: 'Сүүн бүтээгдэхүүн 1+1',
     description: 'Сүү, тараг худалдан авахад нэгийг бэлгэнд.',
     orderingValue: 1,
-    art: { from: '#5C9BD1', to: '#1D4F7A', headline: '1+1', subline: 'Сүүн бүтээгдэхүүн', products: ['milk', 'yogurt'] },
+    art: {
+      from: '#5C9BD1',
+      to: '#1D4F7A',
+      headline: '1+1',
+      subline: 'Сүүн бүтээгдэхүүн',
+      products: ['milk', 'yogurt'],
+    },
   },
   {
     id: 12,
@@ -67,7 +97,13 @@ export const BANNERS: readonly BannerSeed[] = [
     title: 'Жимсний долоо хоног',
     description: 'Шинэ жимс өдөр бүр хямд үнээр.',
     orderingValue: 3,
-    art: { from: '#43A047', to: '#1B5E20', headline: 'Жимс', subline: 'Өдөр бүр шинэхэн', products: ['apple', 'juice'] },
+    art: {
+      from: '#43A047',
+      to: '#1B5E20',
+      headline: 'Жимс',
+      subline: 'Өдөр бүр шинэхэн',
+      products: ['apple', 'juice'],
+    },
   },
   {
     id: 14,
@@ -83,7 +119,13 @@ export const BANNERS: readonly BannerSeed[] = [
     title: 'Гэр ахуйн бараа 20% хямд',
     description: 'Угаалга, цэвэрлэгээний бараа.',
     orderingValue: 5,
-    art: { from: '#0288D1', to: '#01355A', headline: '−20%', subline: 'Гэр ахуйн бараа', products: ['detergent', 'shampoo'] },
+    art: {
+      from: '#0288D1',
+      to: '#01355A',
+      headline: '−20%',
+      subline: 'Гэр ахуйн бараа',
+      products: ['detergent', 'shampoo'],
+    },
   },
 ];
 

@@ -31,7 +31,8 @@ export const FAQ: readonly FaqRecord[] = [
   {
     id: 5,
     question: 'И-баримтаа хэрхэн холбох вэ?',
-    answer: 'Цэс хэсгийн "И-баримт" руу орж И-баримтын 8 оронтой кодоо оруулна. Цаашид худалдан авалт бүрийн баримт автоматаар бүртгэгдэнэ.',
+    answer:
+      'Цэс хэсгийн "И-баримт" руу орж И-баримтын 8 оронтой кодоо оруулна. Цаашид худалдан авалт бүрийн баримт автоматаар бүртгэгдэнэ.',
   },
   {
     id: 6,
@@ -111,5 +112,11 @@ export const CONTACTS: readonly ContactRecord[] = [
   { id: 1, title: 'Лавлах утас 7700-1234', value: '77001234', keyword: 'phone', order_value: 1 },
   { id: 5, title: 'Instagram', value: 'https://www.instagram.com/norvesta.mn', keyword: 'instagram', order_value: 5 },
   { id: 2, title: 'www.norvesta.mn', value: 'https://www.norvesta.mn', keyword: 'website', order_value: 3 },
-  { id: 4, title: 'Facebook хуудас', value: 'https://www.facebook.com/norvesta.mn', keyword: 'facebook', order_value: 4 },
+  {
+    id: 4,
+    title: 'Facebook хуудас',
+    value: 'https://www.facebook.com/norvesta.mn',
+    keyword: 'facebook',
+    order_value: 4,
+  },
 ];

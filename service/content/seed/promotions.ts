@@ -64,7 +64,9 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     stepMax: 5,
     special: true,
     photoKind: 'chocolate',
-    rewards: [{ id: 1011, name: 'Шоколад сүүтэй 90г', kind: 'chocolate', rewardType: 'free_product', rewardPoint: 0, qty: 2 }],
+    rewards: [
+      { id: 1011, name: 'Шоколад сүүтэй 90г', kind: 'chocolate', rewardType: 'free_product', rewardPoint: 0, qty: 2 },
+    ],
   },
   {
     ...base,
@@ -78,7 +80,9 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     endInDays: 12,
     special: true,
     photoKind: 'bag',
-    rewards: [{ id: 1021, name: '5,000 урамшууллын оноо', kind: 'bag', rewardType: 'point', rewardPoint: 5_000, qty: 0 }],
+    rewards: [
+      { id: 1021, name: '5,000 урамшууллын оноо', kind: 'bag', rewardType: 'point', rewardPoint: 5_000, qty: 0 },
+    ],
   },
   {
     ...base,
@@ -117,7 +121,9 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     special: true,
     surveyId: 1,
     photoKind: 'bag',
-    rewards: [{ id: 1051, name: '1,000 урамшууллын оноо', kind: 'bag', rewardType: 'point', rewardPoint: 1_000, qty: 0 }],
+    rewards: [
+      { id: 1051, name: '1,000 урамшууллын оноо', kind: 'bag', rewardType: 'point', rewardPoint: 1_000, qty: 0 },
+    ],
   },
   {
     ...base,
@@ -128,7 +134,16 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     tag: 'Тараг',
     isPointReward: false,
     photoKind: 'milk',
-    rewards: [{ id: 1061, name: 'Тараг гүзээлзгэнэтэй 450г', kind: 'yogurt', rewardType: 'free_product', rewardPoint: 0, qty: 1 }],
+    rewards: [
+      {
+        id: 1061,
+        name: 'Тараг гүзээлзгэнэтэй 450г',
+        kind: 'yogurt',
+        rewardType: 'free_product',
+        rewardPoint: 0,
+        qty: 1,
+      },
+    ],
     products: [
       { productId: 501, totalQty: 3 },
       { productId: 514, totalQty: 2 },
@@ -165,7 +180,9 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     startInDays: -40,
     endInDays: 5,
     photoKind: 'rice',
-    rewards: [{ id: 1081, name: '2,000 урамшууллын оноо', kind: 'bag', rewardType: 'point', rewardPoint: 2_000, qty: 0 }],
+    rewards: [
+      { id: 1081, name: '2,000 урамшууллын оноо', kind: 'bag', rewardType: 'point', rewardPoint: 2_000, qty: 0 },
+    ],
   },
   {
     ...base,
@@ -203,7 +220,9 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     isPointReward: false,
     purchaseAmount: 150_000,
     photoKind: 'detergent',
-    rewards: [{ id: 1111, name: 'Угаалгын шингэн 3л', kind: 'detergent', rewardType: 'free_product', rewardPoint: 0, qty: 1 }],
+    rewards: [
+      { id: 1111, name: 'Угаалгын шингэн 3л', kind: 'detergent', rewardType: 'free_product', rewardPoint: 0, qty: 1 },
+    ],
   },
   {
     ...base,

@@ -27,7 +27,8 @@ export interface SurveySeed {
 
 export const surveyPhotoPath = (questionId: number): string => `/media/surveys/${questionId}.png`;
 
-const answers = (firstId: number, values: string[]): AnswerSeed[] => values.map((value, i) => ({ id: firstId + i, value }));
+const answers = (firstId: number, values: string[]): AnswerSeed[] =>
+  values.map((value, i) => ({ id: firstId + i, value }));
 
 export const SURVEYS: readonly SurveySeed[] = [
   {
@@ -58,7 +59,13 @@ export const SURVEYS: readonly SurveySeed[] = [
         picture: [],
         questionType: 'multiple',
         answerDirection: 'vertical',
-        answers: answers(131, ['Хүнсний бүтээгдэхүүн', 'Сүүн бүтээгдэхүүн', 'Ундаа, жүүс', 'Гэр ахуйн бараа', 'Гоо сайхны бараа']),
+        answers: answers(131, [
+          'Хүнсний бүтээгдэхүүн',
+          'Сүүн бүтээгдэхүүн',
+          'Ундаа, жүүс',
+          'Гэр ахуйн бараа',
+          'Гоо сайхны бараа',
+        ]),
       },
       {
         id: 14,

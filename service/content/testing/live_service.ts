@@ -30,7 +30,11 @@ export class LiveService {
     const headers: Record<string, string> = { accept: 'application/json' };
     if (body !== undefined) headers['content-type'] = 'application/json';
     if (token) headers.authorization = `Bearer ${token}`;
-    const response = await fetch(this.base + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const response = await fetch(this.base + path, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     const bytes = Buffer.from(await response.arrayBuffer());
     const contentType = response.headers.get('content-type') ?? '';
     let parsed: Record<string, unknown> = {};
@@ -51,7 +55,11 @@ export class LiveService {
     await this.post('/api/customer/auth', { phone, code_type: 'login' });
     const code = ((await this.get(`/dev/otp?phone=${phone}`)).data as { code: string }).code;
     const verified = await this.post('/api/customer/auth/verify', { phone, code_type: 'login', auth_code: code });
-    const login = await this.post('/api/customer/login', { phone, token: verified.body.token, device_os_type: 'android' });
+    const login = await this.post('/api/customer/login', {
+      phone,
+      token: verified.body.token,
+      device_os_type: 'android',
+    });
     if (login.status !== 200) throw new Error(`sign-in refused: ${String(login.body.msg)}`);
     return login.body.access as string;
   }
@@ -66,6 +74,7 @@ export const SECOND_PHONE = '88776655';
 
 /** Width and height from a PNG header. */
 export function pngSize(bytes: Buffer): { width: number; height: number } {
-  if (!bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) throw new Error('not a PNG');
+  if (!bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    throw new Error('not a PNG');
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
