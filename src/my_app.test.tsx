@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
+import { pageRoute } from '@/library/framework/route';
+import { IOPages } from '@/library/pages/io_pages';
 import { DeviceStoreManager, UserStoreManager, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { MyApp } from '@/my_app';
 
@@ -12,6 +16,17 @@ jest.mock('@/platform/key_value_store', () => {
 beforeAll(async () => {
   await UserStoreManager.shared.init();
   await DeviceStoreManager.shared.init();
+});
+
+function SignInStandIn() {
+  return <Text>sign in</Text>;
+}
+
+beforeEach(() => {
+  jest.replaceProperty(IOPages, 'pages', {
+    ...IOPages.pages,
+    [IOPages.signInMain]: { route: pageRoute('SignInMainScreen', SignInStandIn) },
+  });
 });
 
 afterEach(() => Registry.reset());
@@ -29,8 +44,9 @@ describe('MyApp', () => {
     const ready = new Promise<void>((resolve) => (finish = resolve));
     render(<MyApp ready={ready} />);
     await act(async () => {});
-    expect(screen.queryByTestId('sign-in-main-stand-in')).toBeNull();
+    expect(screen.queryByText('sign in')).toBeNull();
     await act(async () => finish());
-    expect(await screen.findByTestId('sign-in-main-stand-in')).toBeTruthy();
+    expect(await screen.findByText('sign in')).toBeTruthy();
+    expect(Navigator.routeNames).toEqual(['/SignInMainScreen']);
   });
 });

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { RouteHost } from '@/library/framework/route_host';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
+import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { DeviceStoreManager, UserStoreManager, kToken, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 
@@ -12,6 +14,18 @@ jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
   return { keyValueStorage: new FakeKeyValueStorage() };
 });
+
+const standIn = (text: string) =>
+  function StandIn() {
+    return <Text>{text}</Text>;
+  };
+
+// Stand-ins under the three names, so the rule is tested apart from the real screens.
+const standIns: NamedRouteTable = {
+  [IOPages.walkthrough]: { route: pageRoute('WalkthroughScreen', standIn('walkthrough')) },
+  [IOPages.signInMain]: { route: pageRoute('SignInMainScreen', standIn('sign in')) },
+  [IOPages.tabBar]: { route: pageRoute('TabBarScreen', standIn('tab shell')) },
+};
 
 const device = DeviceStoreManager.shared;
 const user = UserStoreManager.shared;
@@ -45,12 +59,21 @@ describe('IOPages.toInitial', () => {
   it('clears the stack and opens the route the stores decide now', async () => {
     await device.write(kWalkthroughShowed, true);
     await user.write(kToken, { access: 'a' });
-    render(<RouteHost routes={IOPages.pages} initialRouteName={IOPages.initial} systemBack={new FakeSystemBack()} />);
-    expect(screen.getByTestId('tab-bar-stand-in')).toBeTruthy();
+    render(<RouteHost routes={standIns} initialRouteName={IOPages.initial} systemBack={new FakeSystemBack()} />);
+    expect(screen.getByText('tab shell')).toBeTruthy();
 
     // Sign-out: the user store is erased, then the initial route is taken again.
     await user.deleteStore();
     act(() => IOPages.toInitial());
     expect(Navigator.routeNames).toEqual(['/SignInMainScreen']);
+    expect(await screen.findByText('sign in')).toBeTruthy();
+  });
+
+  it('names every named route after its screen', () => {
+    expect(Object.entries(IOPages.pages).map(([name, { route }]) => [name, route.name])).toEqual([
+      ['/WalkthroughScreen', '/WalkthroughScreen'],
+      ['/SignInMainScreen', '/SignInMainScreen'],
+      ['/TabBarScreen', '/TabBarScreen'],
+    ]);
   });
 });
