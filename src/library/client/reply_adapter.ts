@@ -33,11 +33,15 @@ export function createReplyAdapter(base: PlatformAdapter, receiveTimeoutMs: numb
             controller.abort();
           }, receiveTimeoutMs)
         : undefined;
+    const settled = () => {
+      clearTimeout(timer);
+      unlink();
+    };
+    let response;
     try {
-      const response = await adapter({ ...config, signal: controller.signal });
-      response.data = await decodeReplyText(response.data);
-      return response;
+      response = await adapter({ ...config, signal: controller.signal });
     } catch (error) {
+      settled();
       if (timedOut) {
         throw new AxiosError('Receive time out', kReceiveTimeoutCode, config, (error as AxiosError).request);
       }
@@ -45,9 +49,9 @@ export function createReplyAdapter(base: PlatformAdapter, receiveTimeoutMs: numb
         error.response.data = await decodeReplyText(error.response.data);
       }
       throw error;
-    } finally {
-      clearTimeout(timer);
-      unlink();
     }
+    settled();
+    response.data = await decodeReplyText(response.data);
+    return response;
   };
 }
