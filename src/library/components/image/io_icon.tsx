@@ -30,7 +30,9 @@ export function IOIcon({ name: given, size = 24, width, height, color, testID }:
   const h = height ?? size;
   if (isVectorName(name)) {
     const Vector = ioVectorIcons[name];
-    return <Vector width={w} height={h} color={color} testID={testID ?? `icon-${name}`} />;
+    // An absent tint must not reach the picture: it would replace the colour the file itself sets.
+    const tint = color === undefined ? {} : { color };
+    return <Vector width={w} height={h} {...tint} testID={testID ?? `icon-${name}`} />;
   }
   if (isRasterName(name)) {
     return (
