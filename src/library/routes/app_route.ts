@@ -1,7 +1,17 @@
+import { Navigator } from '@/library/framework/navigator';
+import { dialogPageRoute } from '@/library/framework/route';
+import { BiometricBinding } from '@/screens/biometric/biometric_binding';
+import { BiometricScreen } from '@/screens/biometric/biometric_screen';
+
 /**
  * Screens reached from the main tabs and from push messages. Each operation creates the
  * screen's binding with its arguments and returns `Navigator.push(route, binding)`; sheets
  * and dialogs go through `Navigator.showBottomSheet` / `showDialog` with their route name.
  * The rating sheet passes `closeOpenSheet: true`, so a bottom sheet already open closes first.
  */
-export class AppRoute {}
+export class AppRoute {
+  /** True when the customer turned biometrics on; nothing when declined or closed. */
+  static toBiometricEnable(): Promise<true | undefined> {
+    return Navigator.push<true>(dialogPageRoute('BiometricScreen', BiometricScreen), new BiometricBinding());
+  }
+}

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CustomerApi } from '@/library/client/api/customer_api';
+import { Navigator } from '@/library/framework/navigator';
+import { Registry } from '@/library/framework/registry';
+import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
+import { RouteHost } from '@/library/framework/route_host';
+import { AuthRoute } from '@/library/routes/auth_route';
+import { UserStoreManager } from '@/library/shared/store_manager';
+import { FakeSystemBack } from '@/platform/system_back/fake';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+
+function Shell() {
+  return <Text>shell</Text>;
+}
+const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', Shell) } };
+
+let systemBack: FakeSystemBack;
+
+beforeAll(() => UserStoreManager.shared.init());
+
+beforeEach(async () => {
+  systemBack = new FakeSystemBack();
+  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" navigator={Navigator} systemBack={systemBack} />);
+  act(() => {
+    void AuthRoute.toSignInPin();
+  });
+  await screen.findByText('Гүйлгээний нууц үг үүсгэх');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Registry.reset();
+});
+
+it('has no back control and refuses the system back', () => {
+  expect(screen.queryByRole('button', { name: 'Буцах' })).toBeNull();
+  act(() => {
+    expect(systemBack.press()).toBe(true);
+  });
+  expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/SignInPinScreen']);
+  expect(screen.getByText('Та гүйлгээний нууц үгээ үүсгэнэ үү')).toBeTruthy();
+});
+
+it('enables "Үүсгэх" once both entries hold four digits and warns about a mismatch without sending', async () => {
+  const createPin = jest.spyOn(CustomerApi.prototype, 'createPin');
+  const button = screen.getByRole('button', { name: 'Үүсгэх' });
+  fireEvent.changeText(screen.getByTestId('pin-first'), '1234');
+  expect(button).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('pin-repeat'), '1243');
+  expect(button).toBeEnabled();
+
+  fireEvent.press(button);
+  expect(await screen.findByText('Давтсан нууц үг таарахгүй байна')).toBeTruthy();
+  expect(createPin).not.toHaveBeenCalled();
+  expect(screen.getByTestId('pin-first', { includeHiddenElements: true })).toHaveProp('value', '1234');
+});
