@@ -88,6 +88,7 @@ export class KeyValueStore {
 
 /** Base of the device and user stores, which differ only in their container. */
 export abstract class StoreManager {
+  private static folderLogged = false;
   private opened: KeyValueStore | undefined;
   private folder: string | undefined;
 
@@ -116,7 +117,10 @@ export abstract class StoreManager {
   async initStore(name: string): Promise<void> {
     if (this.opened) return;
     const folder = await this.dataBasePath();
-    debugLog(`Store folder: ${folder}`);
+    if (!StoreManager.folderLogged) {
+      StoreManager.folderLogged = true;
+      debugLog(`Store folder: ${folder}`);
+    }
     this.opened = new KeyValueStore(await this.storage.open(name, { folder, encrypted: this.encrypted }));
   }
 
