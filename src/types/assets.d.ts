@@ -9,3 +9,13 @@ declare module '*.png' {
   const content: number;
   export default content;
 }
+
+declare module '*.jpg' {
+  const content: number;
+  export default content;
+}
+
+declare module '*.jpg' {
+  const content: number;
+  export default content;
+}

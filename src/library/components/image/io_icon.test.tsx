@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { ioImages, ioImageSource } from './image_registry';
 import { IOIcon } from './io_icon';
 
 describe('IOIcon', () => {
@@ -26,5 +27,15 @@ describe('IOIcon', () => {
   it('draws nothing for an unknown name', () => {
     render(<IOIcon name="missing.svg" testID="missing" />);
     expect(screen.queryByTestId('missing')).toBeNull();
+  });
+});
+
+describe('ioImageSource', () => {
+  it.each(['walk.2.jpg', 'assets/images/walk.2.jpg'])('finds %p', (name) => {
+    expect(ioImageSource(name)).toBe(ioImages['walk.2.jpg']);
+  });
+
+  it('has nothing for an unknown picture', () => {
+    expect(ioImageSource('walk.4.jpg')).toBeUndefined();
   });
 });
