@@ -7,7 +7,11 @@ export enum PromoPageType {
   completed = 'completed',
 }
 
-export const promoPageTypes: readonly PromoPageType[] = [PromoPageType.active, PromoPageType.progress, PromoPageType.completed];
+export const promoPageTypes: readonly PromoPageType[] = [
+  PromoPageType.active,
+  PromoPageType.progress,
+  PromoPageType.completed,
+];
 
 const labels: Record<PromoPageType, string> = {
   [PromoPageType.active]: 'Даалгавар',

@@ -2,7 +2,8 @@ import type { PromoListModel } from './promo_list_model';
 import { PromoType } from './promo_type';
 
 /** Where a tap on a promotion card leads. */
-export type PromoTapTarget = { kind: 'survey'; promo: PromoListModel; surveyId: number } | { kind: 'detail'; id: number };
+export type PromoTapTarget =
+  { kind: 'survey'; promo: PromoListModel; surveyId: number } | { kind: 'detail'; id: number };
 
 /** An open survey promotion goes to its survey; everything else, a finished survey too, to the detail. */
 export function promoTapTarget(promo: PromoListModel): PromoTapTarget {

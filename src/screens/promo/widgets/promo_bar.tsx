@@ -12,7 +12,10 @@ export interface PromoBarProps {
 export function PromoBar({ fill, trackColor, fillColor, testID }: PromoBarProps) {
   return (
     <View testID={testID} style={[styles.track, { backgroundColor: trackColor }]}>
-      <View testID={testID && `${testID}-fill`} style={[styles.fill, { width: `${fill * 100}%`, backgroundColor: fillColor }]} />
+      <View
+        testID={testID && `${testID}-fill`}
+        style={[styles.fill, { width: `${fill * 100}%`, backgroundColor: fillColor }]}
+      />
     </View>
   );
 }

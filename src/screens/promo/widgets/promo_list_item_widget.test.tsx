@@ -6,7 +6,13 @@ import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { PromoListItemWidget } from './promo_list_item_widget';
 
 function renderCard(fields: Record<string, unknown>, balance = 0) {
-  const promo = PromoListModel.fromJson({ id: 1, name: 'Урамшуулал', end_date: '2026-03-31 23:59:59', tag: 'Бэлэг', ...fields });
+  const promo = PromoListModel.fromJson({
+    id: 1,
+    name: 'Урамшуулал',
+    end_date: '2026-03-31 23:59:59',
+    tag: 'Бэлэг',
+    ...fields,
+  });
   render(<PromoListItemWidget promo={promo} balance={balance} />);
 }
 
@@ -71,7 +77,10 @@ describe('PromoListItemWidget', () => {
   });
 
   it('counts the questions of a survey', () => {
-    renderCard({ progress_type: 'survey', survey: { id: 2, questions: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }, { id: 5 }] } });
+    renderCard({
+      progress_type: 'survey',
+      survey: { id: 2, questions: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }, { id: 5 }] },
+    });
     expect(screen.getByText('5 асуулт')).toBeTruthy();
   });
 

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IOButtonOpacityWidget } from '@/library/components/button';
 import { IOIcon } from '@/library/components/image/io_icon';
+import { IOImageNetworkWidget } from '@/library/components/image/io_image_network_widget';
 import { IOColors, IOTextStyles } from '@/library/theme';
 import type { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { PromoType } from '@/screens/promo/models/promo_type';
@@ -39,13 +39,22 @@ function progressView(promo: PromoListModel, balance: number): ReactNode {
 /** One promotion: picture with its badge, the name, the progress and the last day. */
 export function PromoListItemWidget({ promo, balance }: PromoListItemWidgetProps) {
   return (
-    <IOButtonOpacityWidget testID={`promo-card-${promo.id}`} accessibilityLabel={promo.name} onTap={() => onTapPromoItem(promo)}>
+    <IOButtonOpacityWidget
+      testID={`promo-card-${promo.id}`}
+      accessibilityLabel={promo.name}
+      onTap={() => onTapPromoItem(promo)}
+    >
       <View style={styles.row}>
         <View style={styles.picture}>
-          <Image source={{ uri: promo.photo }} style={styles.photo} contentFit="contain" />
+          <IOImageNetworkWidget url={promo.photo} fit="contain" style={styles.photo} />
           <View style={styles.badge}>
             <Text style={styles.tag}>{promo.tag}</Text>
-            <IOIcon name={promo.isPointReward ? 'logo.svg' : 'box.gift.svg'} width={12} height={10} color={IOColors.white} />
+            <IOIcon
+              name={promo.isPointReward ? 'logo.svg' : 'box.gift.svg'}
+              width={12}
+              height={10}
+              color={IOColors.white}
+            />
           </View>
         </View>
         <View style={styles.body}>

@@ -17,7 +17,12 @@ export function PromoProgressWidget({ promo }: { promo: PromoListModel }) {
         <Text style={styles.text}>{`${percent}%`}</Text>
         <Text style={styles.text}>{toCurrency(promo.purchaseAmount)}</Text>
       </View>
-      <PromoBar testID="promo-progress-bar" fill={fill} trackColor={PromoColors.track} fillColor={PromoColors.reached} />
+      <PromoBar
+        testID="promo-progress-bar"
+        fill={fill}
+        trackColor={PromoColors.track}
+        fillColor={PromoColors.reached}
+      />
     </View>
   );
 }

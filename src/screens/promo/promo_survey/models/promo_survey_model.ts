@@ -41,7 +41,11 @@ export class PromoQuestionModel {
     question.answers = json.get('answers').list.map((item) => PromoAnswerModel.fromJson(item));
     const type = json.get('question_type').string;
     question.questionType =
-      type === 'single' ? PromoQuestionType.single : type === 'multiple' ? PromoQuestionType.multiple : PromoQuestionType.none;
+      type === 'single'
+        ? PromoQuestionType.single
+        : type === 'multiple'
+          ? PromoQuestionType.multiple
+          : PromoQuestionType.none;
     question.answerDirection = json.get('answer_direction').string === 'vertical' ? 'vertical' : 'horizontal';
     return question;
   }

@@ -1,0 +1,70 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { CustomerApi } from '@/library/client/api/customer_api';
+import { IOController } from '@/library/components/main';
+import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
+import { Registry } from '@/library/framework/registry';
+import { MainController } from '@/main_controller';
+import { PromoListModel } from '@/screens/promo/models/promo_list_model';
+import { type PromoPageType, promoPageRequestValue } from '@/screens/promo/models/promo_page_type';
+import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
+
+/** One promotion list of the promotions tab, fetched whole. */
+export class PromoListController extends IOController {
+  promos: PromoListModel[] = [];
+  readonly mainController: MainController = Registry.find(MainController);
+  readonly refreshController = new IORefreshController();
+
+  private stopChangeListener: (() => void) | undefined;
+  private latestRequest = 0;
+
+  constructor(
+    readonly pageType: PromoPageType,
+    private readonly api: () => Pick<CustomerApi, 'getPromoList'> = () => new CustomerApi(),
+  ) {
+    super();
+    makeObservable<PromoListController, 'setPromos'>(this, { promos: observableRef, setPromos: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.stopChangeListener = Registry.find(PromoPageController).changeNotifier.addListener(() => this.onChanged());
+    void this.getData(true);
+  }
+
+  override onClose(): void {
+    this.stopChangeListener?.();
+    this.stopChangeListener = undefined;
+    super.onClose();
+  }
+
+  /** The balance that point promotions are measured against. */
+  get balance(): number {
+    return this.mainController.pointBalance;
+  }
+
+  /** A failed fetch keeps the list as it was and shows nothing. */
+  async getData(isFirst: boolean): Promise<void> {
+    const request = ++this.latestRequest;
+    if (isFirst) this.setLoading(true);
+    const response = await this.api().getPromoList(promoPageRequestValue(this.pageType));
+    if (isFirst) this.setLoading(false);
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadComplete();
+    // A reply that a newer fetch has overtaken must not put older promotions back.
+    if (!response.success || request !== this.latestRequest) return;
+    this.setPromos(response.data.list.map((item) => PromoListModel.fromJson(item)));
+  }
+
+  onRefresh(): Promise<void> {
+    return this.getData(false);
+  }
+
+  onChanged(): Promise<void> {
+    return this.getData(true);
+  }
+
+  private setPromos(promos: PromoListModel[]): void {
+    this.promos = promos;
+  }
+}

@@ -1,0 +1,107 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { LocalService } from '@/library/client/testing/local_service';
+import { Navigator } from '@/library/framework/navigator';
+import { Registry } from '@/library/framework/registry';
+import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
+import { RouteHost } from '@/library/framework/route_host';
+import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
+import { MainController } from '@/main_controller';
+import { FakePushMessaging } from '@/platform/push_messaging/fake';
+import { FakeSystemBack } from '@/platform/system_back/fake';
+import { PromoPageType } from '@/screens/promo/models/promo_page_type';
+import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
+
+import { PromoListController } from './promo_list_controller';
+import { PromoListScreen } from './promo_list_screen';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+// The push platform needs native modules; nothing here reaches it.
+jest.mock('@/platform/push_messaging', () => ({}));
+
+function ProgressList() {
+  return <PromoListScreen pageType={PromoPageType.progress} />;
+}
+const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', ProgressList) } };
+
+let service: LocalService;
+
+beforeAll(async () => {
+  await UserStoreManager.shared.init();
+  await DeviceStoreManager.shared.init();
+});
+
+beforeEach(async () => {
+  service = await new LocalService().start();
+  service.useAsTransport(1_000);
+  Registry.put(new MainController(new FakePushMessaging())).setPointBalance(1234);
+  Registry.put(new PromoPageController());
+});
+
+afterEach(async () => {
+  Registry.reset();
+  await service.stop();
+});
+
+function showList() {
+  render(
+    <RouteHost
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      navigator={Navigator}
+      systemBack={new FakeSystemBack()}
+    />,
+  );
+}
+
+describe('PromoListScreen', () => {
+  it('asks for its list, then shows the cards in reply order with the shared balance', async () => {
+    service.on('/mission/list', {
+      body: {
+        success: true,
+        data: [
+          { id: 2, name: 'Кофе үрэл', progress_type: 'point_amount', point_amount: 5000, end_date: '2026-04-02' },
+          { id: 1, name: 'Шоколад', progress_type: 'step', step_max: 3, step_current: 1, end_date: '2026-04-01' },
+        ],
+      },
+    });
+    showList();
+
+    expect(screen.getByTestId('io-loading')).toBeTruthy();
+    expect(await screen.findByText('Кофе үрэл')).toBeTruthy();
+    expect(screen.getByText('24%')).toBeTruthy();
+    expect(screen.getByText('Шоколад')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Кофе үрэл', 'Шоколад']);
+    expect(service.requestsTo('/mission/list').map((r) => r.json)).toEqual([{ type: 'in_progress' }]);
+    expect(Registry.isRegistered(PromoListController, 'PromoPageType.progress')).toBe(true);
+  });
+
+  it.each([
+    ['an empty list', { body: { success: true, data: [] } }],
+    ['a failed first fetch', { status: 500, body: 'down' }],
+  ])('shows the empty view for %s', async (_case, reply) => {
+    service.on('/mission/list', reply);
+    showList();
+
+    expect(await screen.findByText('Урамшуулал байхгүй')).toBeTruthy();
+    expect(screen.getByTestId('icon-coupon.svg')).toBeTruthy();
+  });
+
+  it('is released with the tab shell route, so only the list of the next shell follows the change notice', async () => {
+    service.on('/mission/list', { body: { success: true, data: [] } });
+    showList();
+    await screen.findByText('Урамшуулал байхгүй');
+    const first = Registry.find(PromoListController, 'PromoPageType.progress');
+
+    await act(async () => Navigator.replaceAll('/TabBarScreen'));
+    await screen.findByText('Урамшуулал байхгүй');
+    expect(Registry.find(PromoListController, 'PromoPageType.progress')).not.toBe(first);
+
+    await act(async () => Registry.find(PromoPageController).changeNotifier.notify());
+    await screen.findByText('Урамшуулал байхгүй');
+    expect(service.requestsTo('/mission/list')).toHaveLength(3);
+  });
+});
