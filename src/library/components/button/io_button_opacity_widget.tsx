@@ -5,6 +5,8 @@ export type IOButtonOpacityWidgetProps = {
   children: ReactNode;
   onTap?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Layout of the dimmed content inside the tappable area (e.g. a column that fills a card). */
+  contentStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -16,6 +18,7 @@ export function IOButtonOpacityWidget({
   children,
   onTap,
   style,
+  contentStyle,
   accessibilityLabel,
   testID,
 }: IOButtonOpacityWidgetProps) {
@@ -42,7 +45,7 @@ export function IOButtonOpacityWidget({
       onPress={onTap}
       style={style}
     >
-      <Animated.View style={{ opacity }}>{children}</Animated.View>
+      <Animated.View style={[contentStyle, { opacity }]}>{children}</Animated.View>
     </Pressable>
   );
 }

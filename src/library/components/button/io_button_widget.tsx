@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   expanded: { alignSelf: 'stretch' },
-  hugging: { alignSelf: 'flex-start', maxWidth: '100%' },
+  hugging: { alignSelf: 'center', maxWidth: '100%' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   leadingIcon: { marginRight: 8 },
   label: { flexShrink: 1, textAlign: 'center' },

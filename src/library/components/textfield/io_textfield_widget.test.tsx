@@ -129,6 +129,13 @@ describe('IOTextfieldWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('reports taps on an editable field', () => {
+    const onTap = jest.fn();
+    render(<IOTextfieldWidget model={phoneField()} onTap={onTap} testID="field" />);
+    fireEvent.press(screen.getByTestId('field'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('focuses the input when the controller asks, also before it was shown', () => {
     const model = phoneField();
     model.focusNode.requestFocus();

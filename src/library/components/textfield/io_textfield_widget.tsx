@@ -86,6 +86,7 @@ export const IOTextfieldWidget = observer(function IOTextfieldWidget({
         selection={value.selection}
         onChangeText={(text) => model.textController.setValue(applyEdit(model, model.textController.value, text))}
         onSelectionChange={({ nativeEvent }) => model.textController.setSelection(nativeEvent.selection)}
+        onPress={onTap}
         onFocus={() => model.focusNode.setHasFocus(true)}
         onBlur={() => model.focusNode.setHasFocus(false)}
         placeholder={model.hint}
@@ -116,12 +117,12 @@ export const IOTextfieldWidget = observer(function IOTextfieldWidget({
   return (
     <View>
       {model.hasTitle ? <Text style={[IOTextStyles.bold(12, IOColors.brand), styles.title]}>{model.title}</Text> : null}
-      {onTap || model.isReadOnly ? (
+      {model.isReadOnly ? (
         <Pressable
           disabled={!model.isEnabled}
           onPress={onTap}
-          accessibilityRole={model.isReadOnly ? 'button' : undefined}
-          accessibilityLabel={model.isReadOnly ? model.hint : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={model.hasTitle && model.title !== '' ? model.title : model.hint}
         >
           {field}
         </Pressable>
