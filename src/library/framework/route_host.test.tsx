@@ -1,7 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import type { Binding } from './binding';
 import { AppNavigator } from './navigator';
@@ -52,7 +51,7 @@ const routes: NamedRouteTable = {
   '/SignInMainScreen': { route: pageRoute('SignInMainScreen', plain('sign in')) },
 };
 
-const pressAndroidBack = () => act(() => RCTDeviceEventEmitter.emit('hardwareBackPress'));
+const pressAndroidBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 let navigator: AppNavigator;
 
