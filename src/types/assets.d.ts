@@ -14,8 +14,3 @@ declare module '*.jpg' {
   const content: number;
   export default content;
 }
-
-declare module '*.jpg' {
-  const content: number;
-  export default content;
-}
