@@ -22,7 +22,11 @@ class FailingPush extends FakePushMessaging {
 
 describe('MainController', () => {
   it.each([
-    ['the token the push service gives', () => Object.assign(new FakePushMessaging(), { token: 'cX1:APA91' }), 'cX1:APA91'],
+    [
+      'the token the push service gives',
+      () => Object.assign(new FakePushMessaging(), { token: 'cX1:APA91' }),
+      'cX1:APA91',
+    ],
     ['"EELRTOX" when there is no token', () => Object.assign(new FakePushMessaging(), { token: null }), 'EELRTOX'],
     ['"EELRTOX" when there is an empty token', () => Object.assign(new FakePushMessaging(), { token: '' }), 'EELRTOX'],
     ['"EELRTOX" when the push service fails', () => new FailingPush(), 'EELRTOX'],

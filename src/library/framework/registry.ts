@@ -150,7 +150,10 @@ export class DependencyRegistry {
   }
 
   private top(type: RegisteredType<unknown>, tag: string | undefined): Entry<unknown> | undefined {
-    return this.entries.get(type)?.get(tag ?? '')?.at(-1);
+    return this.entries
+      .get(type)
+      ?.get(tag ?? '')
+      ?.at(-1);
   }
 }
 

@@ -2,7 +2,13 @@ import { IOButtonType } from '@/library/components/button';
 
 import { IOAlertType, ioAlertTypeDefaults } from './io_alert_type';
 import { showDialogCard } from './io_dialog';
-import { IODialogButtons, IODialogMessage, IODialogPicture, IODialogTitle, type IODialogButton } from './io_dialog_parts';
+import {
+  IODialogButtons,
+  IODialogMessage,
+  IODialogPicture,
+  IODialogTitle,
+  type IODialogButton,
+} from './io_dialog_parts';
 
 export interface IOAlertFields {
   type: IOAlertType;

@@ -50,7 +50,9 @@ export function IODialogButtons({ buttons }: { buttons: IODialogButton[] }) {
 }
 
 function DialogButton({ button }: { button: IODialogButton }) {
-  const [model] = useState(() => new IOButtonModel(button.text, IOButtonSize.medium, button.type, { isExpanded: true }));
+  const [model] = useState(
+    () => new IOButtonModel(button.text, IOButtonSize.medium, button.type, { isExpanded: true }),
+  );
   return <IOButtonWidget model={model} onTap={button.onTap} />;
 }
 

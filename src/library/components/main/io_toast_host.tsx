@@ -13,7 +13,11 @@ const placement: Record<IOToastGravity, 'flex-start' | 'center' | 'flex-end'> = 
 };
 
 /** Draws the current toast above every route; it never takes taps. */
-export const IOToastHost = observer(function IOToastHost({ center = IOToastCenter.shared }: { center?: IOToastCenter }) {
+export const IOToastHost = observer(function IOToastHost({
+  center = IOToastCenter.shared,
+}: {
+  center?: IOToastCenter;
+}) {
   const insets = useSafeAreaInsets();
   const toast = center.current;
   if (!toast) return null;
