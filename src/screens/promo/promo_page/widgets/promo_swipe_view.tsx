@@ -50,6 +50,7 @@ export function PromoSwipeView({ pageCount, selectedIndex, onPageChanged, render
   return (
     <ScrollView
       ref={scroll}
+      testID="promo-swipe-view"
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LocalService } from '@/library/client/testing/local_service';
+import { Navigator } from '@/library/framework/navigator';
+import { Registry } from '@/library/framework/registry';
+import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
+import { RouteHost } from '@/library/framework/route_host';
+import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
+import { MainController } from '@/main_controller';
+import { FakePushMessaging } from '@/platform/push_messaging/fake';
+import { FakeSystemBack } from '@/platform/system_back/fake';
+
+import { PromoPageController } from './promo_page_controller';
+import { PromoPageScreen } from './promo_page_screen';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+// The push platform needs native modules; nothing here reaches it.
+jest.mock('@/platform/push_messaging', () => ({}));
+
+const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', PromoPageScreen) } };
+const pageWidth = 390;
+
+let service: LocalService;
+let controller: PromoPageController;
+
+const requestedLists = () => service.requestsTo('/mission/list').map((request) => (request.json as { type: string }).type);
+
+beforeAll(async () => {
+  await UserStoreManager.shared.init();
+  await DeviceStoreManager.shared.init();
+});
+
+beforeEach(async () => {
+  service = await new LocalService().start();
+  service.useAsTransport(1_000);
+  service.on('/mission/list', { body: { success: true, data: [] } });
+  Registry.put(new MainController(new FakePushMessaging()));
+  controller = Registry.put(new PromoPageController());
+  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" navigator={Navigator} systemBack={new FakeSystemBack()} />);
+  await act(async () => {
+    fireEvent(screen.getByTestId('promo-swipe-view'), 'layout', { nativeEvent: { layout: { width: pageWidth, height: 600 } } });
+  });
+  await screen.findByText('Урамшуулал байхгүй');
+});
+
+afterEach(async () => {
+  Registry.reset();
+  await service.stop();
+});
+
+function swipeTo(x: number) {
+  fireEvent.scroll(screen.getByTestId('promo-swipe-view'), {
+    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: pageWidth * 3, height: 600 }, layoutMeasurement: { width: pageWidth, height: 600 } },
+  });
+}
+
+describe('PromoPageScreen', () => {
+  it('shows the three tabs with the first selected, and loads only the first list', () => {
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(screen.getByText('Даалгавар')).toBeTruthy();
+    expect(screen.getByText('Гүйцэтгэж байгаа')).toBeTruthy();
+    expect(screen.getByText('Таны бэлэг')).toBeTruthy();
+    expect(requestedLists()).toEqual(['active']);
+  });
+
+  it('loads a list the first time its page is shown, and never again on the way back', async () => {
+    fireEvent.press(screen.getByText('Таны бэлэг'));
+    await act(async () => {});
+    expect(controller.selectedIndex).toBe(2);
+    expect(requestedLists()).toContain('completed');
+
+    fireEvent.press(screen.getByText('Даалгавар'));
+    fireEvent.press(screen.getByText('Таны бэлэг'));
+    await act(async () => {});
+    expect(requestedLists().filter((type) => type === 'completed')).toHaveLength(1);
+    expect(requestedLists().filter((type) => type === 'active')).toHaveLength(1);
+  });
+
+  it('selects the tab of the page a swipe comes to rest on', async () => {
+    await act(async () => swipeTo(pageWidth * 0.5));
+    expect(controller.selectedIndex).toBe(0);
+
+    await act(async () => swipeTo(pageWidth));
+    expect(controller.selectedIndex).toBe(1);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(requestedLists()).toEqual(['active', 'in_progress']);
+  });
+});
