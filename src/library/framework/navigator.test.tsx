@@ -156,6 +156,27 @@ describe('navigator', () => {
     expect(Registry.find(ProbeController)).toBe(lower.created);
   });
 
+  it('closes the route of a controller even when another route lies above it', async () => {
+    const { navigator } = setup();
+    const binding = new ProbeBinding('own');
+    let result: unknown = 'pending';
+    act(() => {
+      void navigator.push(probeRoute, binding).then((value) => (result = value));
+    });
+    await screen.findByText('probe own');
+    act(() => {
+      void navigator.push(otherRoute);
+    });
+    act(() => navigator.closeRouteOf(binding.created, 'done'));
+    expect(navigator.routeNames).toEqual(['/TabBarScreen', '/OtherScreen']);
+    expect(binding.created?.closed).toBe(true);
+    await act(async () => {});
+    expect(result).toBe('done');
+
+    act(() => navigator.closeRouteOf(binding.created));
+    expect(navigator.routeNames).toEqual(['/TabBarScreen', '/OtherScreen']);
+  });
+
   it('never closes the first route with back', () => {
     const { navigator } = setup();
     act(() => navigator.back('ignored'));

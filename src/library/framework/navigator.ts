@@ -7,6 +7,7 @@
  *                                          the route on top has the same name nothing happens and
  *                                          the promise resolves with undefined at once.
  *   Navigator.back(result?)                close the top route (never the first one)
+ *   Navigator.closeRouteOf(controller)     close the route whose binding registered it
  *   Navigator.backToFirst()                close every route above the first
  *   Navigator.replaceAll(name)             remove every route and open a named route
  *   Navigator.isBottomSheetOpen()          whether the top route is a bottom sheet
@@ -128,6 +129,15 @@ export class AppNavigator {
     const [removed] = this.stack.splice(index, 1);
     this.release(removed, result);
     this.notify();
+  }
+
+  /**
+   * Closes the route whose binding registered this controller, wherever it lies; nothing when
+   * that route is already gone. Lets a screen close itself without assuming it is on top.
+   */
+  closeRouteOf(instance: unknown, result?: unknown): void {
+    const owner = this.stack.find((open) => open.record.registrations.some((r) => r.instance === instance));
+    if (owner) this.close(owner.record.id, result);
   }
 
   backToFirst(): void {
