@@ -1,8 +1,10 @@
 import { Navigator } from '@/library/framework/navigator';
 import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { HelperManager } from '@/library/shared/helper_manager';
+import { TabBarBinding } from '@/screens/tabbar/tab_bar_binding';
+import { TabBarScreen } from '@/screens/tabbar/tab_bar_screen';
 
-import { SignInMainStandIn, TabBarStandIn, WalkthroughStandIn } from './named_route_stand_ins';
+import { SignInMainStandIn, WalkthroughStandIn } from './named_route_stand_ins';
 
 /** The three routes the app starts on or returns to, and the rule that picks one. */
 export class IOPages {
@@ -13,7 +15,7 @@ export class IOPages {
   static readonly pages: NamedRouteTable = {
     [IOPages.walkthrough]: { route: pageRoute('WalkthroughScreen', WalkthroughStandIn) },
     [IOPages.signInMain]: { route: pageRoute('SignInMainScreen', SignInMainStandIn) },
-    [IOPages.tabBar]: { route: pageRoute('TabBarScreen', TabBarStandIn) },
+    [IOPages.tabBar]: { route: pageRoute('TabBarScreen', TabBarScreen), binding: () => new TabBarBinding() },
   };
 
   /** Decided from the stores alone: walkthrough until seen, then the tab shell when signed in. */

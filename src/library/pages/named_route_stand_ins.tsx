@@ -21,10 +21,6 @@ export function SignInMainStandIn() {
   return <StandInPage testID="sign-in-main-stand-in" />;
 }
 
-export function TabBarStandIn() {
-  return <StandInPage testID="tab-bar-stand-in" />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: IOColors.background },
 });

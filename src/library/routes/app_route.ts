@@ -2,6 +2,8 @@ import { Navigator } from '@/library/framework/navigator';
 import { dialogPageRoute } from '@/library/framework/route';
 import { BiometricBinding } from '@/screens/biometric/biometric_binding';
 import { BiometricScreen } from '@/screens/biometric/biometric_screen';
+import { CatalogInfoBinding } from '@/screens/catalog/catalog_info/catalog_info_binding';
+import { CatalogInfoScreen } from '@/screens/catalog/catalog_info/catalog_info_screen';
 
 /**
  * Screens reached from the main tabs and from push messages. Each operation creates the
@@ -13,5 +15,15 @@ export class AppRoute {
   /** True when the customer turned biometrics on; nothing when declined or closed. */
   static toBiometricEnable(): Promise<true | undefined> {
     return Navigator.push<true>(dialogPageRoute('BiometricScreen', BiometricScreen), new BiometricBinding());
+  }
+
+  /** The scanned text, or nothing when closed. The scanner comes with the payment screens; until then nothing opens. */
+  static toQrScan(): Promise<string | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  /** The catalogue reader; it fetches the catalogue by id itself. */
+  static toCatalogInfo(id: number): Promise<unknown> {
+    return Navigator.push(dialogPageRoute('CatalogInfoScreen', CatalogInfoScreen), new CatalogInfoBinding(id));
   }
 }

@@ -1,0 +1,35 @@
+import { render } from '@testing-library/react-native';
+import QRCodeMatrix from 'qrcode';
+
+import { IOQrWidget } from './io_qr_widget';
+
+function drawn(value: string, size = 120) {
+  const screen = render(<IOQrWidget value={value} size={size} testID="qr" />);
+  const svg = screen.UNSAFE_root.findAll((node) => typeof node.props.viewBox === 'string')[0];
+  const path = screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string' && node.props.strokeWidth)[0];
+  return { svg, path };
+}
+
+describe('IOQrWidget', () => {
+  // A value long enough that level H needs a larger symbol than the lower levels.
+  const barcode = '8800012345678901234567890123';
+
+  it('draws the value at level H in brand blue, edge to edge', () => {
+    const { svg, path } = drawn(barcode, 120);
+    const modules = QRCodeMatrix.create(barcode, { errorCorrectionLevel: 'H' }).modules.size;
+    expect(modules).toBeGreaterThan(QRCodeMatrix.create(barcode, { errorCorrectionLevel: 'M' }).modules.size);
+    expect(path.props.strokeWidth).toBeCloseTo(120 / modules, 6);
+    expect(path.props.stroke).toBe('#005091');
+    expect(svg.props.viewBox).toBe('0 0 120 120');
+  });
+
+  it('draws another code for another value', () => {
+    expect(drawn('1111').path.props.d).not.toBe(drawn('2222').path.props.d);
+  });
+
+  it('keeps its square without a code while the value is empty', () => {
+    const screen = render(<IOQrWidget value="" size={80} testID="qr" />);
+    expect(screen.getByTestId('qr')).toHaveStyle({ width: 80, height: 80 });
+    expect(screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string')).toHaveLength(0);
+  });
+});

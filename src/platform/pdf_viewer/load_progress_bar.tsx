@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+interface Props {
+  /** 0 to 1. */
+  progress: number;
+  color: string;
+}
+
+/** A thin determinate bar for the document download. */
+export function LoadProgressBar({ progress, color }: Props) {
+  const share = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
+  return (
+    <View style={styles.frame} testID="pdf-load-progress">
+      <View style={[styles.track, { borderColor: color }]}>
+        <View style={[styles.fill, { backgroundColor: color, width: `${share * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 48 },
+  track: {
+    alignSelf: 'stretch',
+    height: 4,
+    borderRadius: 2,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  fill: { height: 4 },
+});

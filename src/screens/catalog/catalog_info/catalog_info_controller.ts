@@ -1,0 +1,85 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { CustomerApi } from '@/library/client/api/customer_api';
+import { IOController } from '@/library/components/main';
+import { Navigator } from '@/library/framework/navigator';
+import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
+import { PdfViewerController } from '@/platform/pdf_viewer/types';
+
+let nextViewerKey = 1;
+
+/** The reader's route name: "/" and the screen's class name. */
+export const kCatalogInfoRouteName = '/CatalogInfoScreen';
+
+/** The catalogue reader: the catalogue's details, then its PDF with the reading progress. */
+export class CatalogInfoController extends IOController {
+  readonly pdfController = new PdfViewerController();
+  /** Identifies this reader's PDF view. */
+  readonly pdfViewerKey = `catalog-pdf-${nextViewerKey++}`;
+  catalog = CatalogListModel.fromJson({});
+  pageCount = 0;
+  currentPage = 0;
+  /** Share of the document reached, 0 to 1. */
+  readPercent = 0;
+  private isClosed = false;
+
+  constructor(readonly catalogId: number) {
+    super();
+    makeObservable(this, {
+      catalog: observableRef,
+      pageCount: observable,
+      currentPage: observable,
+      readPercent: observable,
+      setCatalog: action,
+      onPageLoaded: action,
+      onPageChanged: action,
+      setReadPercent: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getInfo();
+  }
+
+  override onClose(): void {
+    this.isClosed = true;
+    super.onClose();
+  }
+
+  /** A rejected id closes the reader and shows the service's message. */
+  async getInfo(): Promise<void> {
+    this.setLoading(true);
+    const response = await new CustomerApi().getCatalogInfo(this.catalogId);
+    if (response.success) {
+      this.setCatalog(CatalogListModel.fromJson(response.data));
+      this.setLoading(false);
+      return;
+    }
+    this.setLoading(false);
+    // Closed by the customer while the fetch ran: nothing is left to close or explain.
+    if (this.isClosed) return;
+    if (Navigator.top?.name === kCatalogInfoRouteName) Navigator.back();
+    await this.showError(response.msg);
+  }
+
+  setCatalog(catalog: CatalogListModel): void {
+    this.catalog = catalog;
+  }
+
+  /** The PDF view has loaded the document. */
+  onPageLoaded(): void {
+    this.pageCount = this.pdfController.pageCount;
+    this.currentPage = this.pdfController.pageNumber;
+    this.setReadPercent();
+  }
+
+  onPageChanged(pageNumber: number): void {
+    this.currentPage = pageNumber;
+    this.setReadPercent();
+  }
+
+  setReadPercent(): void {
+    this.readPercent = this.pageCount === 0 ? 0 : this.currentPage / this.pageCount;
+  }
+}

@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IOIcon, ioIconLabel } from '@/library/components/image';
+import { IOLoading } from '@/library/components/main';
+import { useController } from '@/library/framework/use_controller';
+import { useRouteHandle } from '@/library/framework/route_context';
+import { IOColors, IOTextStyles } from '@/library/theme';
+import { PdfViewerView } from '@/platform/pdf_viewer';
+
+import { CatalogInfoController } from './catalog_info_controller';
+
+const kReaderBackground = '#00223D';
+const kDetailColor = '#B0C9DD';
+
+const ReadProgressBar = observer(function ReadProgressBar({ controller }: { controller: CatalogInfoController }) {
+  return (
+    <View style={styles.track} testID="catalog-read-progress">
+      <View style={[styles.fill, { width: `${controller.readPercent * 100}%` }]} testID="catalog-read-progress-fill" />
+    </View>
+  );
+});
+
+const CatalogDetails = observer(function CatalogDetails({ controller }: { controller: CatalogInfoController }) {
+  return (
+    <View style={styles.details}>
+      <View style={styles.texts}>
+        <Text style={IOTextStyles.medium(14, IOColors.white)}>{controller.catalog.name}</Text>
+        <View style={styles.dates}>
+          <IOIcon name="calendar.svg" size={16} color={kDetailColor} />
+          <Text style={IOTextStyles.medium(12, kDetailColor)}>{controller.catalog.startToEnd}</Text>
+        </View>
+      </View>
+      <Text style={styles.counter} testID="catalog-page-counter">
+        {`${controller.currentPage}/${controller.pageCount}`}
+      </Text>
+    </View>
+  );
+});
+
+/** The catalogue reader: name, dates, reading progress, page counter and the PDF pages. */
+export const CatalogInfoScreen = observer(function CatalogInfoScreen() {
+  const controller = useController(CatalogInfoController);
+  const route = useRouteHandle();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID="catalog-info">
+      <View style={[styles.appBar, { paddingTop: top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ioIconLabel('close.svg')}
+          hitSlop={8}
+          onPress={() => route.close()}
+          style={styles.close}
+          testID="catalog-info-close"
+        >
+          <IOIcon name="close.svg" size={24} color={IOColors.white} />
+        </Pressable>
+      </View>
+      {controller.isLoading ? (
+        <IOLoading color={IOColors.white} size={30} strokeWidth={2} />
+      ) : (
+        <View style={styles.body}>
+          <ReadProgressBar controller={controller} />
+          <CatalogDetails controller={controller} />
+          <PdfViewerView
+            key={controller.pdfViewerKey}
+            source={controller.catalog.pdfUrl}
+            controller={controller.pdfController}
+            backgroundColor={kReaderBackground}
+            progressColor={IOColors.brand}
+            onDocumentLoaded={() => controller.onPageLoaded()}
+            onPageChanged={(pageNumber) => controller.onPageChanged(pageNumber)}
+            style={styles.pdf}
+            testID="catalog-pdf"
+          />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kReaderBackground },
+  appBar: { backgroundColor: kReaderBackground },
+  close: { alignSelf: 'flex-end', width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  track: {
+    height: 2,
+    marginHorizontal: 24,
+    borderRadius: 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    overflow: 'hidden',
+  },
+  fill: { height: 2, borderRadius: 2, backgroundColor: IOColors.white },
+  details: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 24, marginVertical: 16, gap: 16 },
+  texts: { flex: 1 },
+  dates: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
+  counter: { ...IOTextStyles.bold(12, IOColors.white), paddingHorizontal: 6, paddingVertical: 4 },
+  pdf: { flex: 1 },
+});

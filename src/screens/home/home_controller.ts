@@ -1,0 +1,147 @@
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
+
+import { CustomerApi, type BannerKey } from '@/library/client/api/customer_api';
+import type { IOResponse } from '@/library/client/io_response';
+import { UserModel } from '@/library/client/models/user_model';
+import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
+import { IOController } from '@/library/components/main';
+import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
+import { Navigator } from '@/library/framework/navigator';
+import { Registry } from '@/library/framework/registry';
+import { UserStoreManager, kUser } from '@/library/shared/store_manager';
+import { MainController } from '@/main_controller';
+import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
+import { PromoListModel } from '@/screens/promo/models/promo_list_model';
+import { TabBarController } from '@/screens/tabbar/tab_bar_controller';
+import { scanAndPay } from '@/screens/tabbar/scan_and_pay';
+
+import { PromoBannerModel } from './models/promo_banner_model';
+import { HomeQrDialogWidget } from './widgets/home_qr_dialog_widget';
+
+/** The strip shows only the first catalogues. */
+export const kHomeCatalogLimit = 5;
+/** The loads whose end closes the pull-down indicator: the two banner lists and the catalogues. */
+export const kCountedRequests = 3;
+
+const kPromoTabIndex = 3;
+const kCatalogTabIndex = 1;
+
+/** The home tab: balance and QR code, banners, special offers and the newest catalogues. */
+export class HomeController extends IOController {
+  homeBanners: PromoBannerModel[] = [];
+  promoBanners: PromoBannerModel[] = [];
+  catalogs: CatalogListModel[] = [];
+  specialPromos: PromoListModel[] = [];
+  requestCount = 0;
+  readonly refreshController = new IORefreshController();
+  readonly pointButton = new IOButtonModel('Оноо ашиглах', IOButtonSize.small, IOButtonType.primary);
+  readonly mainController: MainController;
+
+  private stopUserListener: (() => void) | undefined;
+
+  constructor() {
+    super();
+    this.mainController = Registry.find(MainController);
+    makeObservable<HomeController, 'readStoredUser'>(this, {
+      homeBanners: observableRef,
+      promoBanners: observableRef,
+      catalogs: observableRef,
+      specialPromos: observableRef,
+      readStoredUser: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.stopUserListener = UserStoreManager.shared.listen(kUser, () => this.readStoredUser());
+    this.getData();
+  }
+
+  override onClose(): void {
+    this.stopUserListener?.();
+    this.stopUserListener = undefined;
+    super.onClose();
+  }
+
+  /** Starts the five loads at once; also the pull-down action. */
+  getData(): void {
+    this.requestCount = 0;
+    void this.getPoint();
+    void this.getHomeBanner();
+    void this.getPromoBanner();
+    void this.getCatalog();
+    void this.getPromo();
+  }
+
+  /** Also called after a payment, a profile edit or an e-receipt link may have changed the balance. */
+  async getPoint(): Promise<void> {
+    const response = await new CustomerApi().getPoint();
+    // The balance sits beside "success", not inside "data".
+    if (response.success) this.mainController.setPointBalance(response.body.get('balance').number);
+  }
+
+  async getHomeBanner(): Promise<void> {
+    const response = await this.getBanner('banner');
+    if (response.success) runInAction(() => (this.homeBanners = PromoBannerModel.listFromJson(response.data)));
+    this.checkRequestIsdone();
+  }
+
+  async getPromoBanner(): Promise<void> {
+    const response = await this.getBanner('uramshuulal');
+    if (response.success) runInAction(() => (this.promoBanners = PromoBannerModel.listFromJson(response.data)));
+    this.checkRequestIsdone();
+  }
+
+  async getCatalog(): Promise<void> {
+    const response = await new CustomerApi().getCatalogList();
+    if (response.success) {
+      const catalogs = CatalogListModel.sortedList(response.data).slice(0, kHomeCatalogLimit);
+      runInAction(() => (this.catalogs = catalogs));
+    }
+    this.checkRequestIsdone();
+  }
+
+  async getPromo(): Promise<void> {
+    const response = await new CustomerApi().getPromoList('special');
+    if (!response.success) return;
+    const promos = response.data.list.map((item) => PromoListModel.fromJson(item));
+    runInAction(() => (this.specialPromos = promos));
+  }
+
+  /** The pull-down indicator closes once the third counted load of this round has ended. */
+  checkRequestIsdone(): void {
+    this.requestCount += 1;
+    if (this.requestCount === kCountedRequests) {
+      this.refreshController.refreshCompleted();
+      this.refreshController.loadComplete();
+    }
+  }
+
+  onTapQrImage(): void {
+    void Navigator.showDialog(createElement(HomeQrDialogWidget), { name: '/HomeQrDialogWidget' });
+  }
+
+  onTapQrScan(): Promise<void> {
+    return scanAndPay();
+  }
+
+  onTapPromoMore(): void {
+    Registry.find(TabBarController).onTabChanged(kPromoTabIndex);
+  }
+
+  onTapCatalogyMore(): void {
+    Registry.find(TabBarController).onTabChanged(kCatalogTabIndex);
+  }
+
+  /** The full-screen banner viewer comes with the banner stories; until then a tap opens nothing. */
+  onTapPromoBanner(_index: number): void {}
+
+  private getBanner(key: BannerKey): Promise<IOResponse> {
+    return new CustomerApi().getBanner(key);
+  }
+
+  private readStoredUser(): void {
+    this.setUser(UserModel.fromJson(UserStoreManager.shared.jsonData(kUser)));
+  }
+}

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IOIcon } from '@/library/components/image';
+import { IOColors } from '@/library/theme';
+import type { HomeController } from '@/screens/home/home_controller';
+import { TabBarBellWidget } from '@/screens/tabbar/widgets/tab_bar_bell_widget';
+import { TabBarLogoWidget } from '@/screens/tabbar/widgets/tab_bar_logo_widget';
+
+import { HomePointWidget } from './home_point_widget';
+
+export const kHomeToolbarHeight = 56;
+const kExpandedHeight = 248;
+const kWatermarkWidth = 90;
+const kWatermarkHeight = 120;
+
+/** The half logo at the header's top right; the toolbar and the expanded area each show their part. */
+function Watermark({ top }: { top: number }) {
+  return (
+    <View style={[styles.watermark, { top }]} pointerEvents="none">
+      <IOIcon name="logo.half.svg" width={kWatermarkWidth} height={kWatermarkHeight} />
+    </View>
+  );
+}
+
+/** The pinned toolbar of the header: logo and notification bell. */
+export const HomeToolbarWidget = observer(function HomeToolbarWidget({ controller }: { controller: HomeController }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.toolbar, { paddingTop: top }]} testID="home-toolbar">
+      <Watermark top={top} />
+      <View style={styles.toolbarRow}>
+        <TabBarLogoWidget />
+        <TabBarBellWidget count={controller.notificationCount} />
+      </View>
+    </View>
+  );
+});
+
+/** The expanded part of the header, which scrolls away under the toolbar: the point card. */
+export function HomeExpandedHeaderWidget({ controller }: { controller: HomeController }) {
+  return (
+    <View style={styles.expanded}>
+      <Watermark top={-kHomeToolbarHeight} />
+      <HomePointWidget controller={controller} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { backgroundColor: IOColors.brand, overflow: 'hidden' },
+  toolbarRow: {
+    height: kHomeToolbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  watermark: { position: 'absolute', right: 0 },
+  expanded: {
+    height: kExpandedHeight - kHomeToolbarHeight,
+    justifyContent: 'flex-end',
+    padding: 24,
+    backgroundColor: IOColors.brand,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,86 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Json } from '@/library/client/json_reader';
+import { UserModel } from '@/library/client/models/user_model';
+import { IOController } from '@/library/components/main';
+import { AuthRoute } from '@/library/routes/auth_route';
+import { DynamicRoute } from '@/library/routes/dynamic_route';
+import { ClientManager } from '@/library/shared/client_manager';
+import { UserStoreManager, kUser } from '@/library/shared/store_manager';
+import { pushMessaging } from '@/platform/push_messaging';
+import type { PushMessaging } from '@/platform/push_messaging/types';
+
+import { TabBarModel } from './models/tab_bar_model';
+import type { TabBarPage, TabBarPages } from './models/tab_bar_page';
+import { scanAndPay } from './scan_and_pay';
+
+export const kQrTabIndex = 2;
+
+function EmptyTabPage() {
+  return null;
+}
+
+function entry(icon: TabBarModel['icon'], title: string, page: TabBarPage): TabBarModel {
+  page.register();
+  return new TabBarModel(icon, title, false, page.view);
+}
+
+// Built in index order, so the pages' controllers register home, catalogues, promotions, menu.
+function buildTabs(pages: TabBarPages): TabBarModel[] {
+  const home = entry('shop.svg', 'Нүүр', pages.home);
+  const catalog = entry('catalogy.svg', 'Каталоги', pages.catalog);
+  const qr = new TabBarModel('qr.svg', '', true, EmptyTabPage);
+  const promo = entry('coupon.svg', 'Урамшуулал', pages.promo);
+  const menu = entry('menu.svg', 'Цэс', pages.menu);
+  return [home, catalog, qr, promo, menu];
+}
+
+/** The signed-in customer's shell: four pages, a bar to switch them, and the QR button. */
+export class TabBarController extends IOController {
+  readonly tabs: readonly TabBarModel[];
+  selectedIndex = 0;
+
+  constructor(
+    pages: TabBarPages,
+    private readonly push: PushMessaging = pushMessaging,
+  ) {
+    super();
+    this.tabs = buildTabs(pages);
+    makeObservable(this, { selectedIndex: observable, onTabChanged: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void ClientManager.getNotificationCount();
+    void this.checkPin();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.checkAction();
+  }
+
+  /** A customer without a transaction password is taken to create one. */
+  async checkPin(): Promise<void> {
+    await ClientManager.getUserInfo();
+    // Read back whether or not the fetch succeeded: a failed fetch leaves the stored profile.
+    const user = UserModel.fromJson(UserStoreManager.shared.jsonData(kUser));
+    if (user.password === '') await AuthRoute.toSignInPin();
+  }
+
+  /** Routes the push message that launched the app, when a customer is signed in. */
+  async checkAction(): Promise<void> {
+    const message = await this.push.getInitialMessage();
+    if (message && UserStoreManager.shared.hasData()) DynamicRoute.handleAction(Json.of(message.data));
+  }
+
+  onTabChanged(index: number): void {
+    const tab = this.tabs[index];
+    if (!tab || tab.isQr) return;
+    this.selectedIndex = index;
+  }
+
+  onTapQr(): Promise<void> {
+    return scanAndPay();
+  }
+}

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { IOIcon } from '@/library/components/image/io_icon';
+
+/** Width of the leading area that holds the logo. */
+export const kLogoLeadingWidth = 124;
+
+/** The horizontal logo at the start of the shell's app bars, 24 points from the left. */
+export function TabBarLogoWidget() {
+  return (
+    <View style={styles.leading}>
+      <IOIcon name="logo.horizontal.svg" width={100} height={(100 * 28) / 124} testID="app-bar-logo" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  leading: { width: kLogoLeadingWidth, paddingLeft: 24, justifyContent: 'center' },
+});
