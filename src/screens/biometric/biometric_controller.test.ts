@@ -58,20 +58,23 @@ it.each<[string, BiometricOutcome, string]>([
     { kind: 'error', code: 'LockedOut' },
     'Баталгаажуулалт цуцлагдлаа. Та олон удаа буруу оруулсан байна',
   ],
-])('keeps the page open with the message after %s, and a second good attempt succeeds', async (_case, outcome, message) => {
-  const controller = open();
-  authenticator.next = outcome;
-  await controller.onTapAccept();
-  expect(alerts).toEqual([message]);
-  expect(store.data(kBiometricEnabledPin)).toBeUndefined();
-  expect(closed).toEqual([]);
-  expect(controller.isProcessing).toBe(false);
+])(
+  'keeps the page open with the message after %s, and a second good attempt succeeds',
+  async (_case, outcome, message) => {
+    const controller = open();
+    authenticator.next = outcome;
+    await controller.onTapAccept();
+    expect(alerts).toEqual([message]);
+    expect(store.data(kBiometricEnabledPin)).toBeUndefined();
+    expect(closed).toEqual([]);
+    expect(controller.isProcessing).toBe(false);
 
-  authenticator.next = { kind: 'answer', confirmed: true };
-  await controller.onTapAccept();
-  expect(store.data(kBiometricEnabledPin)).toBe(true);
-  expect(closed).toEqual([[true]]);
-});
+    authenticator.next = { kind: 'answer', confirmed: true };
+    await controller.onTapAccept();
+    expect(store.data(kBiometricEnabledPin)).toBe(true);
+    expect(closed).toEqual([[true]]);
+  },
+);
 
 it('closes with no result and stores nothing when declined', () => {
   open().onTapDecline();

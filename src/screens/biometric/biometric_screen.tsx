@@ -24,7 +24,10 @@ export const BiometricScreen = observer(function BiometricScreen() {
           <View style={StyleSheet.absoluteFill}>
             <IOIcon name="empty.background.svg" width={kPictureWidth} height={(kPictureWidth * 168) / 145} />
           </View>
-          <IOIcon name="face.svg" size={32} color={kFaceTint} />
+          {/* A view of its own, so the browser paints the face above the positioned background. */}
+          <View>
+            <IOIcon name="face.svg" size={32} color={kFaceTint} />
+          </View>
         </View>
         <View style={styles.share} />
         <Text style={styles.title}>{controller.title}</Text>
@@ -67,5 +70,6 @@ const styles = StyleSheet.create({
   description: { ...IOTextStyles.regular(16, IOColors.brandDark), textAlign: 'center', marginTop: 16 },
   buttons: { flexDirection: 'row', gap: 16 },
   button: { flex: 1 },
-  fill: { alignSelf: 'stretch' },
+  // Each button gets half the row; the label needs that width more than the side margins do.
+  fill: { alignSelf: 'stretch', paddingHorizontal: 8 },
 });

@@ -64,4 +64,3 @@ export class SignInPinController extends IOController {
     new IOToast({ message: 'Гүйлгээний нууц үг амжилттай үүслээ' }).show();
   }
 }
-

@@ -12,7 +12,12 @@ export type OtpCodeFormProps = {
 };
 
 /** The SMS code step: what to type, the digit boxes, and the countdown or "Код авах". */
-export const OtpCodeForm = observer(function OtpCodeForm({ description, codeField, timer, onResend }: OtpCodeFormProps) {
+export const OtpCodeForm = observer(function OtpCodeForm({
+  description,
+  codeField,
+  timer,
+  onResend,
+}: OtpCodeFormProps) {
   return (
     <View style={styles.form}>
       <Text style={styles.description}>{description}</Text>

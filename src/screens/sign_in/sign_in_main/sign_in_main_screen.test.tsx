@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CustomerApi } from '@/library/client/api/customer_api';
+import { IOResponse } from '@/library/client/io_response';
+import { Navigator } from '@/library/framework/navigator';
+import { Registry } from '@/library/framework/registry';
+import { RouteHost } from '@/library/framework/route_host';
+import { IOPages } from '@/library/pages/io_pages';
+import { DeviceStoreManager, UserStoreManager, kWalkthroughShowed } from '@/library/shared/store_manager';
+import { FakeSystemBack } from '@/platform/system_back/fake';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+
+let sendOtp: jest.SpyInstance;
+
+beforeAll(async () => {
+  await UserStoreManager.shared.init();
+  await DeviceStoreManager.shared.init();
+  await DeviceStoreManager.shared.write(kWalkthroughShowed, true);
+});
+
+beforeEach(() => {
+  sendOtp = jest
+    .spyOn(CustomerApi.prototype, 'sendOtp')
+    .mockResolvedValue(IOResponse.fromJSON({ success: true, msg: '', data: null, expire_time: 180 }));
+  render(<RouteHost routes={IOPages.pages} initialRouteName={IOPages.initial} systemBack={new FakeSystemBack()} />);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Registry.reset();
+});
+
+const phoneInput = () => screen.getByTestId('sign-in-phone');
+const signIn = () => screen.getByRole('button', { name: 'Нэвтрэх' });
+
+it.each([
+  ['7 digits', '9911223', false],
+  ['8 digits starting with 0', '09112233', false],
+  ['8 digits starting with 5', '59112233', false],
+  ['8 digits starting with 6', '69112233', true],
+  ['8 digits starting with 9', '99112233', true],
+])('a number of %s (%s) enables "Нэвтрэх": %s', (_case, phone, enabled) => {
+  expect(signIn()).toBeDisabled();
+  fireEvent.changeText(phoneInput(), phone);
+  if (enabled) expect(signIn()).toBeEnabled();
+  else expect(signIn()).toBeDisabled();
+});
+
+it('opens the code screen for the typed number, keeping the phone entry underneath', async () => {
+  fireEvent.changeText(phoneInput(), '88776655');
+  await act(async () => {
+    fireEvent.press(signIn());
+  });
+  expect(Navigator.routeNames).toEqual(['/SignInMainScreen', '/SignInOtpScreen']);
+  expect(sendOtp).toHaveBeenCalledWith('88776655', 'login');
+});
+
+it('comes back to the phone entry with the message when the code request fails', async () => {
+  sendOtp.mockResolvedValue(IOResponse.fromJSON({ success: false, msg: 'Энэ дугаар бүртгэлгүй байна. Бүртгүүлнэ үү' }));
+  fireEvent.changeText(phoneInput(), '99001122');
+  await act(async () => {
+    fireEvent.press(signIn());
+  });
+  expect(await screen.findByText('Энэ дугаар бүртгэлгүй байна. Бүртгүүлнэ үү')).toBeTruthy();
+  expect(Navigator.routeNames).toEqual(['/SignInMainScreen', '/dialog']);
+});

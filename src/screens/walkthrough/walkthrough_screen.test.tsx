@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Navigator } from '@/library/framework/navigator';
+import { Registry } from '@/library/framework/registry';
+import { RouteHost } from '@/library/framework/route_host';
+import { IOPages } from '@/library/pages/io_pages';
+import { DeviceStoreManager, UserStoreManager, kWalkthroughShowed } from '@/library/shared/store_manager';
+import { FakeSystemBack } from '@/platform/system_back/fake';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+
+const device = DeviceStoreManager.shared;
+
+beforeAll(async () => {
+  await UserStoreManager.shared.init();
+  await device.init();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  render(<RouteHost routes={IOPages.pages} initialRouteName={IOPages.initial} systemBack={new FakeSystemBack()} />);
+});
+
+afterEach(async () => {
+  Registry.reset();
+  await device.deleteStore();
+});
+
+async function next(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Дараах' }));
+    jest.advanceTimersByTime(400);
+  });
+}
+
+it('opens on the first page, without the back arrow, showing its texts', () => {
+  expect(Navigator.routeNames).toEqual(['/WalkthroughScreen']);
+  expect(screen.getByText('Санхүүгээ хянах боломж')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Өмнөх' })).toBeNull();
+});
+
+it('shows the back arrow once past the first page, and the third page ends on sign-in', async () => {
+  await next();
+  expect(screen.getByText('E-Barimt')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Өмнөх' })).toBeTruthy();
+  await next();
+  expect(screen.getByText('Онооны хуримтлалаараа худалдан авалт хийх боломж')).toBeTruthy();
+  await next();
+  expect(device.data(kWalkthroughShowed)).toBe(true);
+  expect(Navigator.routeNames).toEqual(['/SignInMainScreen']);
+});
+
+it('skips straight to sign-in', async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Алгасах' }));
+  });
+  expect(device.data(kWalkthroughShowed)).toBe(true);
+  expect(Navigator.routeNames).toEqual(['/SignInMainScreen']);
+});
