@@ -1,10 +1,12 @@
 import { Navigator } from '@/library/framework/navigator';
 import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { HelperManager } from '@/library/shared/helper_manager';
+import { SignInMainBinding } from '@/screens/sign_in/sign_in_main/sign_in_main_binding';
+import { SignInMainScreen } from '@/screens/sign_in/sign_in_main/sign_in_main_screen';
 import { TabBarBinding } from '@/screens/tabbar/tab_bar_binding';
 import { TabBarScreen } from '@/screens/tabbar/tab_bar_screen';
-
-import { SignInMainStandIn, WalkthroughStandIn } from './named_route_stand_ins';
+import { WalkthroughBinding } from '@/screens/walkthrough/walkthrough_binding';
+import { WalkthroughScreen } from '@/screens/walkthrough/walkthrough_screen';
 
 /** The three routes the app starts on or returns to, and the rule that picks one. */
 export class IOPages {
@@ -13,8 +15,14 @@ export class IOPages {
   static readonly tabBar = '/TabBarScreen';
 
   static readonly pages: NamedRouteTable = {
-    [IOPages.walkthrough]: { route: pageRoute('WalkthroughScreen', WalkthroughStandIn) },
-    [IOPages.signInMain]: { route: pageRoute('SignInMainScreen', SignInMainStandIn) },
+    [IOPages.walkthrough]: {
+      route: pageRoute('WalkthroughScreen', WalkthroughScreen),
+      binding: () => new WalkthroughBinding(),
+    },
+    [IOPages.signInMain]: {
+      route: pageRoute('SignInMainScreen', SignInMainScreen),
+      binding: () => new SignInMainBinding(),
+    },
     [IOPages.tabBar]: { route: pageRoute('TabBarScreen', TabBarScreen), binding: () => new TabBarBinding() },
   };
 

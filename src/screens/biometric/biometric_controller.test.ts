@@ -32,8 +32,9 @@ beforeEach(() => {
   alerts = [];
   authenticator = new FakeBiometricAuthenticator(['face']);
   jest.spyOn(BiometricManager, 'shared', 'get').mockReturnValue(new BiometricManager(authenticator, () => store));
-  jest.spyOn(Navigator, 'back').mockImplementation((...args: unknown[]) => {
-    closed.push(args);
+  jest.spyOn(Navigator, 'closeRouteOf').mockImplementation((instance: unknown, ...result: unknown[]) => {
+    expect(instance).toBeInstanceOf(BiometricController);
+    closed.push(result);
   });
 });
 

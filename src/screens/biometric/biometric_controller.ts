@@ -22,10 +22,10 @@ export class BiometricController extends IOController {
       await this.showError(response.message);
       return;
     }
-    Navigator.back(true);
+    Navigator.closeRouteOf(this, true);
   }
 
   onTapDecline(): void {
-    Navigator.back();
+    Navigator.closeRouteOf(this);
   }
 }

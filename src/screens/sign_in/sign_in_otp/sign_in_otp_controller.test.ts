@@ -49,7 +49,7 @@ beforeEach(() => {
   sendOtp = jest.spyOn(CustomerApi.prototype, 'sendOtp').mockResolvedValue(reply({ expire_time: 120 }));
   checkOtp = jest.spyOn(CustomerApi.prototype, 'checkOtp').mockResolvedValue(reply({ token: 'verified-1' }));
   login = jest.spyOn(CustomerApi.prototype, 'login').mockResolvedValue(reply(tokenRecord));
-  jest.spyOn(Navigator, 'back').mockImplementation(() => {
+  jest.spyOn(Navigator, 'closeRouteOf').mockImplementation(() => {
     events.push('back');
   });
   jest.spyOn(IOPages, 'toInitial').mockImplementation(() => {

@@ -75,7 +75,7 @@ export class SignInOtpController extends IOController {
 
     if (!response.success) {
       // Back to the phone entry first, so the message shows over the screen the customer can act on.
-      Navigator.back();
+      Navigator.closeRouteOf(this);
       await this.showError(response.msg);
       return;
     }

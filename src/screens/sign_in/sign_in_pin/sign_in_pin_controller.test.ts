@@ -51,7 +51,7 @@ beforeEach(() => {
     return authenticator.kinds;
   });
   createPin = jest.spyOn(CustomerApi.prototype, 'createPin').mockResolvedValue(reply(true, 'ok'));
-  jest.spyOn(Navigator, 'back').mockImplementation(() => {
+  jest.spyOn(Navigator, 'closeRouteOf').mockImplementation(() => {
     events.push('close');
   });
   // Never settles: the steps after it must not wait for the profile.

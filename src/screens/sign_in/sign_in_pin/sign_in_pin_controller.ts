@@ -58,7 +58,7 @@ export class SignInPinController extends IOController {
       await this.showError(response.msg);
       return;
     }
-    Navigator.back();
+    Navigator.closeRouteOf(this);
     void ClientManager.getUserInfo();
     void offerBiometric();
     new IOToast({ message: 'Гүйлгээний нууц үг амжилттай үүслээ' }).show();
