@@ -146,4 +146,19 @@ describe('CustomerApi.usePoint', () => {
 
     expect(service.requests[0].json).toEqual({ password: 'stored', is_biometric: true, amount: 500 });
   });
+
+  it('sends the PIN and the flag first, then the QR keys in the order of the code', async () => {
+    service.on('/api/purchase/point/confirm', { body: { success: true } });
+
+    const qr = { pos_no: '07', is_biometric: true, spent_loyalty_points: 1500, branch_no: '03' };
+    await customer().usePoint(false, '1234', qr);
+
+    expect(Object.keys(JSON.parse(service.requests[0].body))).toEqual([
+      'password',
+      'is_biometric',
+      'pos_no',
+      'spent_loyalty_points',
+      'branch_no',
+    ]);
+  });
 });

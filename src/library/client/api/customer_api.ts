@@ -126,12 +126,14 @@ export class CustomerApi extends IOClient {
    * The cashier's QR keys go into the same flat body, but cannot replace the PIN or the
    * biometric flag: a code from outside must not decide how the payment is confirmed.
    */
+  /**
+   * The PIN (or the profile's value) and the flag first, then the QR keys in their order; a QR
+   * key named like one of the first two is left out, so a code cannot replace them.
+   */
   usePoint(isBiometric: boolean, password: string, qrData: JsonMap): Promise<IOResponse> {
-    return this.sendPostRequest('/api/purchase/point/confirm', {
-      ...qrData,
-      password,
-      is_biometric: isBiometric,
-    });
+    const body: JsonMap = { password, is_biometric: isBiometric };
+    const qrKeys = Object.entries(qrData).filter(([key]) => !Object.prototype.hasOwnProperty.call(body, key));
+    return this.sendPostRequest('/api/purchase/point/confirm', { ...body, ...Object.fromEntries(qrKeys) });
   }
 
   getPurchaseHistory(page: number): Promise<IOResponse> {
