@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CustomerApi } from '@/library/client/api/customer_api';
+import { InfoApi } from '@/library/client/api/info_api';
+import { IOResponse } from '@/library/client/io_response';
+import { IOToast } from '@/library/components/main';
+import { Navigator } from '@/library/framework/navigator';
+import { Registry } from '@/library/framework/registry';
+import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
+import { RouteHost } from '@/library/framework/route_host';
+import { AppRoute } from '@/library/routes/app_route';
+import { AuthRoute } from '@/library/routes/auth_route';
+import { BiometricManager } from '@/library/shared/biometric_manager';
+import { DeviceStoreManager, UserStoreManager, kToken, kWalkthroughShowed } from '@/library/shared/store_manager';
+import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric_authenticator';
+import { FakeSystemBack } from '@/platform/system_back/fake';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+
+const reply = (body: Record<string, unknown>) => IOResponse.fromJSON({ success: true, msg: '', data: null, ...body });
+const tokens = {
+  access: 'access-new',
+  refresh: 'refresh-new',
+  access_expires_at: '2026-12-20T20:00:00Z',
+  refresh_expires_at: '2026-12-27T20:00:00Z',
+};
+
+function TabShell() {
+  return <Text>tab shell</Text>;
+}
+function SignInMain() {
+  return <Text>sign-in</Text>;
+}
+const routes: NamedRouteTable = {
+  '/TabBarScreen': { route: pageRoute('TabBarScreen', TabShell) },
+  '/SignInMainScreen': { route: pageRoute('SignInMainScreen', SignInMain) },
+};
+
+let events: string[];
+let register: jest.SpyInstance;
+
+beforeAll(async () => {
+  await UserStoreManager.shared.init();
+  await DeviceStoreManager.shared.init();
+  await DeviceStoreManager.shared.write(kWalkthroughShowed, true);
+});
+
+beforeEach(async () => {
+  events = [];
+  jest.spyOn(CustomerApi.prototype, 'sendOtp').mockResolvedValue(reply({ expire_time: 180 }));
+  jest.spyOn(CustomerApi.prototype, 'checkOtp').mockResolvedValue(reply({ token: 'register-token' }));
+  jest.spyOn(InfoApi.prototype, 'getTerms').mockResolvedValue(
+    reply({
+      data: [{ title: 'Үйлчилгээний нөхцөл', description: '<h3>1. Ерөнхий зүйл</h3><p>Нөхцөлийн текст</p>' }],
+    }),
+  );
+  register = jest.spyOn(CustomerApi.prototype, 'register').mockImplementation(async () => {
+    events.push('register');
+    return reply({ msg: 'Бүртгэл амжилттай үүслээ', ...tokens });
+  });
+  const manager = new BiometricManager(new FakeBiometricAuthenticator(['fingerprint']), () => UserStoreManager.shared);
+  jest.spyOn(BiometricManager, 'shared', 'get').mockReturnValue(manager);
+  jest.spyOn(AppRoute, 'toBiometricEnable').mockImplementation(async () => {
+    events.push(`biometric offer over ${Navigator.routeNames.join(' ')}`);
+    return undefined;
+  });
+  jest.spyOn(IOToast.prototype, 'show').mockImplementation(function (this: IOToast) {
+    events.push(`toast:${this.message}`);
+  });
+  render(<RouteHost routes={routes} initialRouteName="/SignInMainScreen" systemBack={new FakeSystemBack()} />);
+  await act(async () => {
+    void AuthRoute.toSignUpPhone();
+  });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  Registry.reset();
+  await UserStoreManager.shared.deleteStore();
+});
+
+const next = () => screen.getByRole('button', { name: 'Үргэлжлүүлэх' });
+
+async function tapNext() {
+  await act(async () => {
+    fireEvent.press(next());
+  });
+}
+
+/** From the phone screen to the terms screen, with the names given. */
+async function throughNames(lastName: string, firstName: string) {
+  fireEvent.changeText(screen.getByTestId('sign-up-phone'), '95001122');
+  await tapNext();
+  fireEvent.changeText(screen.getByTestId('otp-code'), '123456');
+  await tapNext();
+  fireEvent.changeText(screen.getByTestId('sign-up-last-name'), lastName);
+  fireEvent.changeText(screen.getByTestId('sign-up-first-name'), firstName);
+  await tapNext();
+}
+
+it('registers with what the five screens collected and signs the customer in', async () => {
+  await throughNames('Бат', 'Сараа');
+  expect(await screen.findByText('1. Ерөнхий зүйл')).toBeTruthy();
+  expect(next()).toBeDisabled();
+  fireEvent.press(screen.getByRole('checkbox'));
+  await tapNext();
+
+  expect(Navigator.routeNames).toEqual([
+    '/SignInMainScreen',
+    '/SignUpPhoneScreen',
+    '/SignUpOtpScreen',
+    '/SignUpInfoScreen',
+    '/SignUpTermsScreen',
+    '/SignUpPinScreen',
+  ]);
+  fireEvent.changeText(screen.getByTestId('pin-first'), '2580');
+  fireEvent.changeText(screen.getByTestId('pin-repeat'), '2580');
+  await tapNext();
+
+  expect(register.mock.calls[0][0]).toEqual({
+    phone: '95001122',
+    token: 'register-token',
+    lastName: 'Бат',
+    firstName: 'Сараа',
+    password: '2580',
+  });
+  expect(UserStoreManager.shared.data(kToken)).toEqual(tokens);
+  expect(Navigator.routeNames).toEqual(['/TabBarScreen']);
+  expect(await screen.findByText('tab shell')).toBeTruthy();
+  expect(events).toEqual(['register', 'toast:Бүртгэл амжилттай үүслээ', 'biometric offer over /TabBarScreen']);
+});
+
+it('sends a first name changed after stepping back from the terms screen', async () => {
+  await throughNames('Бат', 'Сараа');
+  await screen.findByText('1. Ерөнхий зүйл');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Буцах' }));
+  });
+  expect(Navigator.top?.name).toBe('/SignUpInfoScreen');
+  fireEvent.changeText(screen.getByTestId('sign-up-first-name'), 'Номин');
+  await tapNext();
+  await screen.findByText('1. Ерөнхий зүйл');
+  fireEvent.press(screen.getByText('Үйлчилгээний нөхцөл зөвшөөрөх'));
+  await tapNext();
+  fireEvent.changeText(screen.getByTestId('pin-first'), '2580');
+  fireEvent.changeText(screen.getByTestId('pin-repeat'), '2580');
+  await tapNext();
+
+  expect(register.mock.calls[0][0]).toMatchObject({ lastName: 'Бат', firstName: 'Номин' });
+});
+
+it.each([
+  ['7 digits', '9911223', false],
+  ['8 digits starting with 5', '59112233', false],
+  ['8 digits starting with 6', '69112233', true],
+])('a phone number of %s (%s) enables "Үргэлжлүүлэх": %s', (_case, phone, enabled) => {
+  expect(next()).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('sign-up-phone'), phone);
+  if (enabled) expect(next()).toBeEnabled();
+  else expect(next()).toBeDisabled();
+});

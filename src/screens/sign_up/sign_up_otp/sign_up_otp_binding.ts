@@ -1,0 +1,14 @@
+import type { Binding } from '@/library/framework/binding';
+import { Registry } from '@/library/framework/registry';
+import type { SignUpModel } from '@/screens/sign_up/models/sign_up_model';
+
+import { SignUpOtpController } from './sign_up_otp_controller';
+
+/** Carries the sign-up record filled by the earlier steps. */
+export class SignUpOtpBinding implements Binding {
+  constructor(readonly signUp: SignUpModel) {}
+
+  dependencies(): void {
+    Registry.lazyPut(SignUpOtpController, () => new SignUpOtpController(this.signUp));
+  }
+}
