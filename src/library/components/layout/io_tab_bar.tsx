@@ -19,6 +19,8 @@ export function IOTabBar({ titles, isScrollable = false, selectedIndex, onTabCha
         key={`${index}-${title}`}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        // The browser build reads the selection from the ARIA prop only.
+        aria-selected={selected}
         onPress={() => onTabChanged(index)}
         style={[styles.tab, !isScrollable && styles.sharedTab, selected && styles.selectedTab]}
       >

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
+import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { IOPages } from '@/library/pages/io_pages';
 import { AppRoute } from '@/library/routes/app_route';
@@ -32,6 +33,14 @@ jest.mock('@/platform/key_value_store', () => {
 
 jest.mock('@/library/routes/app_route', () => ({ AppRoute: { toBiometricEnable: jest.fn() } }));
 const toBiometricEnable = AppRoute.toBiometricEnable as jest.Mock;
+
+// The three named routes by their real names; sign-out resets the stack to one of them.
+function StandIn() {
+  return null;
+}
+const routes: NamedRouteTable = Object.fromEntries(
+  [IOPages.walkthrough, IOPages.signInMain, IOPages.tabBar].map((name) => [name, { route: pageRoute(name.slice(1), StandIn) }]),
+);
 
 const userStore = UserStoreManager.shared;
 const deviceStore = DeviceStoreManager.shared;
@@ -78,7 +87,7 @@ beforeEach(async () => {
   toBiometricEnable.mockReset();
   render(
     <RouteHost
-      routes={IOPages.pages}
+      routes={routes}
       initialRouteName={IOPages.tabBar}
       navigator={Navigator}
       systemBack={new FakeSystemBack()}

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { seedCustomers } from '../service/account/seed_customers';
+import { demoAccounts } from './support/demo_accounts';
+import { expect, test } from './support/fixtures';
+import { startSignedIn } from './support/signed_in_start';
+
+const demoCustomer = seedCustomers(demoAccounts.demo.phone)[0];
+
+const entries = [
+  'Онооны түүх',
+  'Худалдан авалтын түүх',
+  'Миний санхүү',
+  'Гүйлгээний нууц үг солих',
+  'Биометр тохиргоо',
+  'Мэдэгдэл хүлээн авах',
+  'E barimt - холбох',
+  'Холбоо барих',
+  'Түгээмэл асуулт хариулт',
+  'Салбарын байршил',
+  'Үйлчилгээний нөхцөл',
+  'Нууцлалын бодлого',
+];
+
+async function openMenu(page: Page, service: { url: string }) {
+  await startSignedIn(page, service);
+  await page.getByTestId('tab-4').click();
+  await expect(page.getByTestId('menu-tab')).toBeVisible();
+}
+
+/** The app's own stores in the browser's storage, by container. */
+function storedKeys(page: Page, container: string): Promise<string[]> {
+  return page.evaluate(
+    (prefix) => Object.keys(window.localStorage).filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length)).sort(),
+    `${container}\\`,
+  );
+}
+
+const signOutQuestion = (page: Page) => page.getByText('Та системээс гарахдаа итгэлтэй байна уу?');
+
+test('the menu shows the customer, the twelve entries in three groups, and sign-out', async ({ page, service }) => {
+  await openMenu(page, service);
+
+  const header = page.getByTestId('menu-profile');
+  await expect(header).toContainText(`${demoCustomer.firstName} ${demoCustomer.lastName}`);
+  await expect(header).toContainText(demoAccounts.demo.phone);
+  const rows = page.getByTestId(/^menu-item-/);
+  await expect(rows).toHaveCount(12);
+  expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label')))).toEqual(entries);
+  await expect(page.getByText('Тохиргоо', { exact: true })).toBeVisible();
+  await expect(page.getByText('Бусад', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/menu_tab_top.png' });
+
+  await page.getByRole('button', { name: 'Системээс гарах' }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('button', { name: 'Системээс гарах' })).toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/menu_tab_bottom.png' });
+});
+
+test('"Үгүй" to the sign-out question keeps the session and the tabs', async ({ page, service }) => {
+  await openMenu(page, service);
+  const before = await storedKeys(page, 'kStoreUser');
+
+  await page.getByRole('button', { name: 'Системээс гарах' }).click();
+  await expect(signOutQuestion(page)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/menu_sign_out_question.png' });
+  await page.getByRole('button', { name: 'Үгүй' }).click();
+
+  await expect(signOutQuestion(page)).toHaveCount(0);
+  await expect(page.getByTestId('menu-tab')).toBeVisible();
+  expect(await storedKeys(page, 'kStoreUser')).toEqual(before);
+  expect(before).toContain('kToken');
+});
+
+test('"Тийм" erases the user store only, lands on sign-in, and back does not return to the tabs', async ({ page, service }) => {
+  await openMenu(page, service);
+  const device = await storedKeys(page, 'kStoreDevice');
+
+  await page.getByRole('button', { name: 'Системээс гарах' }).click();
+  await page.getByRole('button', { name: 'Тийм' }).click();
+
+  await expect(page.getByTestId('sign-in-main-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-bar-screen')).toHaveCount(0);
+  expect(await storedKeys(page, 'kStoreUser')).toEqual([]);
+  expect(await storedKeys(page, 'kStoreDevice')).toEqual(device);
+  expect(device).toContain('kWalkthroughShowed');
+
+  // With only the sign-in screen left, back leaves the app, as at the bottom of a phone's stack;
+  // coming back to it opens the sign-in screen again, never the tabs.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+  await page.goForward();
+  await expect(page.getByTestId('sign-in-main-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-bar-screen')).toHaveCount(0);
+});
+
+test('the biometric switch explains that the browser has no biometrics and stays off', async ({ page, service }) => {
+  await openMenu(page, service);
+  const biometric = page.getByRole('switch', { name: 'Биометр тохиргоо' });
+
+  await biometric.click();
+
+  await expect(page.getByText('Таны Face Id, Finger Id тохиргоо хаалттай байна')).toBeVisible();
+  await page.getByRole('button', { name: 'Хаах' }).click();
+  await expect(biometric).not.toBeChecked();
+});
+
+test('the notification switch shows the browser permission and points to the site settings', async ({ page, service, context }) => {
+  await context.grantPermissions(['notifications']);
+  await openMenu(page, service);
+  const notifications = page.getByRole('switch', { name: 'Мэдэгдэл хүлээн авах' });
+  await expect(notifications).toBeChecked();
+
+  await notifications.click();
+
+  await expect(page.getByText(/сайтын тохиргооноос өөрчилнө үү/)).toBeVisible();
+  await page.getByRole('button', { name: 'Хаах' }).click();
+  await expect(notifications).toBeChecked();
+});
