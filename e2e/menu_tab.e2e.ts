@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedCustomers } from '../service/account/seed_customers';
 import { demoAccounts } from './support/demo_accounts';
+import type { ServiceAddress } from './support/dev_controls';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/signed_in_start';
 
@@ -22,7 +23,7 @@ const entries = [
   'Нууцлалын бодлого',
 ];
 
-async function openMenu(page: Page, service: { url: string }) {
+async function openMenu(page: Page, service: ServiceAddress) {
   await startSignedIn(page, service);
   await page.getByTestId('tab-4').click();
   await expect(page.getByTestId('menu-tab')).toBeVisible();
@@ -34,6 +35,24 @@ function storedKeys(page: Page, container: string): Promise<string[]> {
     (prefix) => Object.keys(window.localStorage).filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length)).sort(),
     `${container}\\`,
   );
+}
+
+/** A phone with a fingerprint: Chromium's virtual platform authenticator that verifies the user. */
+async function openMenuWithAuthenticator(page: Page, service: ServiceAddress) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('WebAuthn.enable');
+  await session.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  // WebAuthn refuses an IP address as the relying party, so the app is opened by host name.
+  await openMenu(page, { url: service.url.replace('127.0.0.1', 'localhost') });
 }
 
 const signOutQuestion = (page: Page) => page.getByText('Та системээс гарахдаа итгэлтэй байна уу?');
@@ -115,4 +134,47 @@ test('the notification switch shows the browser permission and points to the sit
   await expect(page.getByText(/сайтын тохиргооноос өөрчилнө үү/)).toBeVisible();
   await page.getByRole('button', { name: 'Хаах' }).click();
   await expect(notifications).toBeChecked();
+});
+
+test('the PIN change entry opens the current-PIN step, and back returns to the menu', async ({ page, service }) => {
+  await openMenu(page, service);
+
+  await page.getByTestId('menu-item-pinChange').click();
+  await expect(page.getByTestId('pin-change-old-screen')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('pin-change-old-screen')).toHaveCount(0);
+  await expect(page.getByTestId('menu-tab')).toBeVisible();
+});
+
+test('with a platform authenticator the biometric switch turns on through the offer and off after a check', async ({
+  page,
+  service,
+}) => {
+  await openMenuWithAuthenticator(page, service);
+  const biometric = page.getByRole('switch', { name: 'Биометр тохиргоо' });
+  await expect(biometric).not.toBeChecked();
+
+  await biometric.click();
+  await expect(page.getByTestId('biometric-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Зөвшөөрөх' }).click();
+  await expect(page.getByTestId('biometric-screen')).toHaveCount(0);
+  await expect(biometric).toBeChecked();
+  expect(await storedKeys(page, 'kStoreUser')).toContain('kBiometricEnabledPin');
+
+  await biometric.click();
+  await expect(biometric).not.toBeChecked();
+  expect(await storedKeys(page, 'kStoreUser')).not.toContain('kBiometricEnabledPin');
+});
+
+test('declining the biometric offer leaves the switch off', async ({ page, service }) => {
+  await openMenuWithAuthenticator(page, service);
+  const biometric = page.getByRole('switch', { name: 'Биометр тохиргоо' });
+
+  await biometric.click();
+  await page.getByRole('button', { name: 'Татгалзах' }).click();
+
+  await expect(page.getByTestId('biometric-screen')).toHaveCount(0);
+  await expect(biometric).not.toBeChecked();
+  expect(await storedKeys(page, 'kStoreUser')).not.toContain('kBiometricEnabledPin');
 });

@@ -6,6 +6,7 @@ import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { IOPages } from '@/library/pages/io_pages';
 import { AppRoute } from '@/library/routes/app_route';
+import { MenuRoute } from '@/library/routes/menu_route';
 import { BiometricManager } from '@/library/shared/biometric_manager';
 import {
   DeviceStoreManager,
@@ -33,6 +34,8 @@ jest.mock('@/platform/key_value_store', () => {
 
 jest.mock('@/library/routes/app_route', () => ({ AppRoute: { toBiometricEnable: jest.fn() } }));
 const toBiometricEnable = AppRoute.toBiometricEnable as jest.Mock;
+jest.mock('@/library/routes/menu_route', () => ({ MenuRoute: { toPinChangeOld: jest.fn() } }));
+const toPinChangeOld = MenuRoute.toPinChangeOld as jest.Mock;
 
 // The three named routes by their real names; sign-out resets the stack to one of them.
 function StandIn() {
@@ -85,6 +88,7 @@ beforeEach(async () => {
   await userStore.write(kUser, { first_name: 'Болд', last_name: 'Бат', phone: '99887766' });
   await deviceStore.write(kWalkthroughShowed, true);
   toBiometricEnable.mockReset();
+  toPinChangeOld.mockReset();
   render(
     <RouteHost
       routes={routes}
@@ -128,6 +132,25 @@ describe('MenuTabController items', () => {
     expect(controller.isBiometricEnabled).toBe(true);
     await act(() => userStore.deleteKey(kBiometricEnabledPin));
     expect(controller.isBiometricEnabled).toBe(false);
+  });
+});
+
+describe('MenuTabController rows', () => {
+  it('opens the PIN change from its row', async () => {
+    const controller = await start();
+    await run(() => controller.onTapItem(MenuTabItemType.pinChange));
+    expect(toPinChangeOld).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(
+    Object.values(MenuTabItemType).filter(
+      (type) => ![MenuTabItemType.pinChange, MenuTabItemType.biometric, MenuTabItemType.notification].includes(type),
+    ),
+  )('leaves the %s row inert until its screen exists', async (type) => {
+    const controller = await start();
+    await run(() => controller.onTapItem(type));
+    expect(toPinChangeOld).not.toHaveBeenCalled();
+    expect(Navigator.routeNames).toEqual([IOPages.tabBar]);
   });
 });
 

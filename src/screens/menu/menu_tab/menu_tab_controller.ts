@@ -6,6 +6,7 @@ import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/
 import { IODialogWarning, IOSuperController } from '@/library/components/main';
 import { IOPages } from '@/library/pages/io_pages';
 import { AppRoute } from '@/library/routes/app_route';
+import { MenuRoute } from '@/library/routes/menu_route';
 import { BiometricManager } from '@/library/shared/biometric_manager';
 import { UserStoreManager, kBiometricEnabledPin, kUser } from '@/library/shared/store_manager';
 import { IOColors } from '@/library/theme';
@@ -26,7 +27,9 @@ export interface MenuTabDependencies {
 }
 
 // Rows whose screens exist open them; the others stay inert until their screens are built.
-const rowActions: Partial<Record<MenuTabItemType, () => unknown>> = {};
+const rowActions: Partial<Record<MenuTabItemType, () => unknown>> = {
+  [MenuTabItemType.pinChange]: () => MenuRoute.toPinChangeOld(),
+};
 
 function storedUser(): UserModel {
   return UserModel.fromJson(UserStoreManager.shared.jsonData(kUser));
