@@ -4,6 +4,8 @@ import { BiometricBinding } from '@/screens/biometric/biometric_binding';
 import { BiometricScreen } from '@/screens/biometric/biometric_screen';
 import { CatalogInfoBinding } from '@/screens/catalog/catalog_info/catalog_info_binding';
 import { CatalogInfoScreen } from '@/screens/catalog/catalog_info/catalog_info_screen';
+import { QrScanBinding } from '@/screens/qr/qr_scan/qr_scan_binding';
+import { QrScanScreen } from '@/screens/qr/qr_scan/qr_scan_screen';
 
 /**
  * Screens reached from the main tabs and from push messages. Each operation creates the
@@ -17,9 +19,9 @@ export class AppRoute {
     return Navigator.push<true>(dialogPageRoute('BiometricScreen', BiometricScreen), new BiometricBinding());
   }
 
-  /** The scanned text, or nothing when closed. The scanner comes with the payment screens; until then nothing opens. */
+  /** The full-screen scanner: the text of the first code read, or nothing when closed. */
   static toQrScan(): Promise<string | undefined> {
-    return Promise.resolve(undefined);
+    return Navigator.push<string>(dialogPageRoute('QrScanScreen', QrScanScreen), new QrScanBinding());
   }
 
   /** The catalogue reader; it fetches the catalogue by id itself. */

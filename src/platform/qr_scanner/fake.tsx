@@ -7,7 +7,7 @@ import { useAutoStart, useDetectionReport } from './use_scanner_view';
 
 /** Test stand-in: the camera opens, or fails with `nextFailure`, and shows frames of `previewSize`. */
 export class FakeQrScanner extends QrScannerBase {
-  nextFailure: QrScannerError | undefined = undefined;
+  nextFailure: QrScannerError | undefined = fakeQrCamera.failure;
   previewSize: QrSize = { width: 390, height: 700 };
   /** Calls that reached the camera, in order. */
   readonly calls: ('open' | 'close')[] = [];
@@ -28,6 +28,7 @@ export class FakeQrScanner extends QrScannerBase {
 }
 
 let report: ((capture: QrCapture) => void) | undefined;
+const created: FakeQrScanner[] = [];
 
 export const FakeQrScannerView: QrScannerPlatform<FakeQrScanner>['QrScannerView'] = observer(
   function FakeQrScannerView({ scanner, scanWindow, onDetect, testID }) {
@@ -37,10 +38,19 @@ export const FakeQrScannerView: QrScannerPlatform<FakeQrScanner>['QrScannerView'
   },
 );
 
-export const createFakeQrScanner: QrScannerPlatform<FakeQrScanner>['createQrScanner'] = (options) =>
-  new FakeQrScanner(options);
+export const createFakeQrScanner: QrScannerPlatform<FakeQrScanner>['createQrScanner'] = (options) => {
+  const scanner = new FakeQrScanner(options);
+  created.push(scanner);
+  return scanner;
+};
 
 export const fakeQrCamera = {
+  /** How the cameras of scanners created from now on fail to open; none by default. */
+  failure: undefined as QrScannerError | undefined,
+  /** The scanner created last by `createFakeQrScanner`. */
+  get scanner(): FakeQrScanner | undefined {
+    return created.at(-1);
+  },
   /** The shown view sees one frame with these codes (filtered and paced as a real view does). */
   show(capture: QrCapture): void {
     if (!report) throw new Error('No QR scanner view is shown');
@@ -48,5 +58,7 @@ export const fakeQrCamera = {
   },
   reset(): void {
     report = undefined;
+    created.length = 0;
+    this.failure = undefined;
   },
 };
