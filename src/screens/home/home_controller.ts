@@ -9,6 +9,7 @@ import { IOController } from '@/library/components/main';
 import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
+import { AppRoute } from '@/library/routes/app_route';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
@@ -134,8 +135,10 @@ export class HomeController extends IOController {
     Registry.find(TabBarController).onTabChanged(kCatalogTabIndex);
   }
 
-  /** The full-screen banner viewer comes with the banner stories; until then a tap opens nothing. */
-  onTapPromoBanner(_index: number): void {}
+  /** The viewer reads this controller's list, so a refresh while it is open shows in it. */
+  onTapPromoBanner(index: number): void {
+    void AppRoute.toPromoBanner(index, () => this.promoBanners);
+  }
 
   private getBanner(key: BannerKey): Promise<IOResponse> {
     return new CustomerApi().getBanner(key);

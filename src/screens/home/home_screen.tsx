@@ -8,7 +8,12 @@ import { IOColors } from '@/library/theme';
 import { HomeController } from './home_controller';
 import { HomeBannerWidget } from './widgets/home_banner_widget';
 import { HomeCatalogyWidget } from './widgets/home_catalogy_widget';
-import { HomeExpandedHeaderWidget, HomeToolbarWidget } from './widgets/home_header_widget';
+import {
+  HomeExpandedHeaderWidget,
+  HomeToolbarWidget,
+  HomeWatermarkWidget,
+  kHomeToolbarHeight,
+} from './widgets/home_header_widget';
 import { HomePromoBannerWidget } from './widgets/home_promo_banner_widget';
 import { HomeSpecialWidget } from './widgets/home_special_widget';
 
@@ -26,8 +31,10 @@ export const HomeScreen = observer(function HomeScreen() {
         refreshEnabled
         loadMoreEnabled={false}
         onRefresh={() => controller.getData()}
+        contentContainerStyle={styles.content}
         testID="home-scroll"
       >
+        <HomeWatermarkWidget top={-kHomeToolbarHeight} />
         <HomeExpandedHeaderWidget controller={controller} />
         <View style={styles.sections}>
           {controller.homeBanners.length > 0 && (
@@ -66,6 +73,8 @@ export const HomeScreen = observer(function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: IOColors.background },
+  // The header's blue, also behind whatever the refresher puts above it, so it reads as one piece.
+  content: { backgroundColor: IOColors.brand },
   // 24 under the header; each shown section keeps 16 after it, and the column ends with 16 more.
   sections: { flexGrow: 1, paddingTop: 24, paddingBottom: 16, backgroundColor: IOColors.background },
   section: { marginBottom: 16 },

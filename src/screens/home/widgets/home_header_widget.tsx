@@ -15,8 +15,11 @@ const kExpandedHeight = 248;
 const kWatermarkWidth = 90;
 const kWatermarkHeight = 120;
 
-/** The half logo at the header's top right; the toolbar and the expanded area each show their part. */
-function Watermark({ top }: { top: number }) {
+/**
+ * The half logo at the header's top right. The toolbar shows its top part and the scrolling
+ * content the rest, drawn from 56 above the content's top so that both parts meet.
+ */
+export function HomeWatermarkWidget({ top }: { top: number }) {
   return (
     <View style={[styles.watermark, { top }]} pointerEvents="none">
       <IOIcon name="logo.half.svg" width={kWatermarkWidth} height={kWatermarkHeight} />
@@ -29,7 +32,7 @@ export const HomeToolbarWidget = observer(function HomeToolbarWidget({ controlle
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.toolbar, { paddingTop: top }]} testID="home-toolbar">
-      <Watermark top={top} />
+      <HomeWatermarkWidget top={top} />
       <View style={styles.toolbarRow}>
         <TabBarLogoWidget />
         <TabBarBellWidget count={controller.notificationCount} />
@@ -38,11 +41,10 @@ export const HomeToolbarWidget = observer(function HomeToolbarWidget({ controlle
   );
 });
 
-/** The expanded part of the header, which scrolls away under the toolbar: the point card. */
+/** The expanded part of the header, which scrolls away under the toolbar: the point card on blue. */
 export function HomeExpandedHeaderWidget({ controller }: { controller: HomeController }) {
   return (
     <View style={styles.expanded}>
-      <Watermark top={-kHomeToolbarHeight} />
       <HomePointWidget controller={controller} />
     </View>
   );
@@ -61,7 +63,5 @@ const styles = StyleSheet.create({
     height: kExpandedHeight - kHomeToolbarHeight,
     justifyContent: 'flex-end',
     padding: 24,
-    backgroundColor: IOColors.brand,
-    overflow: 'hidden',
   },
 });

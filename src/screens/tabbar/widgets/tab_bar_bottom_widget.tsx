@@ -63,7 +63,7 @@ export const TabBarBottomWidget = observer(function TabBarBottomWidget({
           </Svg>
         </View>
       )}
-      <View style={[styles.row, { bottom }]} accessibilityRole="tablist">
+      <View style={[styles.row, { bottom }]} accessibilityRole="tablist" testID="tab-bar-entries">
         {controller.tabs.map((tab, index) =>
           tab.isQr ? (
             <View key={index} style={styles.qrGap} />

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { LocalService } from '@/library/client/testing/local_service';
+import { Navigator } from '@/library/framework/navigator';
+import { Registry } from '@/library/framework/registry';
+import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
+import { RouteHost } from '@/library/framework/route_host';
+import { AppRoute } from '@/library/routes/app_route';
+import { UserStoreManager } from '@/library/shared/store_manager';
+import { fakePdf } from '@/platform/pdf_viewer/fake';
+import { FakeSystemBack } from '@/platform/system_back/fake';
+
+import { CatalogInfoController } from './catalog_info_controller';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+jest.mock('@/platform/pdf_viewer', () => ({
+  ...jest.requireActual('@/platform/pdf_viewer/types'),
+  PdfViewerView: jest.requireActual('@/platform/pdf_viewer/fake').FakePdfView,
+}));
+
+function Shell() {
+  return null;
+}
+const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', Shell) } };
+const detailPath = '/api/site/catalog/detail';
+
+let service: LocalService;
+
+beforeAll(async () => {
+  await UserStoreManager.shared.init();
+});
+
+beforeEach(async () => {
+  service = await new LocalService().start();
+  service.useAsTransport(1_000);
+  fakePdf.reset();
+  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
+});
+
+afterEach(async () => {
+  Registry.reset();
+  await service.stop();
+});
+
+async function openReader(id: number) {
+  await act(async () => {
+    void AppRoute.toCatalogInfo(id);
+  });
+}
+
+const fillWidth = () => screen.getByTestId('catalog-read-progress-fill').props.style;
+
+describe('CatalogInfoScreen', () => {
+  it('fetches the catalogue by id, then follows the document: 0/0, 1/4 a quarter full, 4/4 full, back to 2/4', async () => {
+    service.on(detailPath, {
+      body: {
+        success: true,
+        data: { id: 4, name: 'Гэр ахуйн бараа', start_date: '2026-03-01', end_date: '2026-03-31', pdf: '/media/4.pdf' },
+      },
+    });
+    await openReader(4);
+
+    expect(await screen.findByText('Гэр ахуйн бараа')).toBeTruthy();
+    expect(service.requestsTo(detailPath).map((r) => r.json)).toEqual([{ id: 4 }]);
+    expect(screen.getByText('03/01 - 03/31')).toBeTruthy();
+    expect(screen.getByTestId('catalog-page-counter')).toHaveTextContent('0/0');
+    await waitFor(() => expect(fakePdf.props?.source).toMatch(/\/media\/4\.pdf$/));
+
+    await act(async () => fakePdf.load(4));
+    expect(screen.getByTestId('catalog-page-counter')).toHaveTextContent('1/4');
+    expect(fillWidth()).toContainEqual(expect.objectContaining({ width: '25%' }));
+
+    await act(async () => fakePdf.turnTo(4));
+    expect(screen.getByTestId('catalog-page-counter')).toHaveTextContent('4/4');
+    expect(fillWidth()).toContainEqual(expect.objectContaining({ width: '100%' }));
+
+    await act(async () => fakePdf.turnTo(2));
+    expect(screen.getByTestId('catalog-page-counter')).toHaveTextContent('2/4');
+    expect(fillWidth()).toContainEqual(expect.objectContaining({ width: '50%' }));
+  });
+
+  it('closes at once and shows the service message for an id it rejects', async () => {
+    service.on(detailPath, { status: 404, body: { success: false, msg: 'Каталог олдсонгүй', data: null } });
+    await openReader(99);
+
+    expect(await screen.findByText('Каталог олдсонгүй')).toBeTruthy();
+    expect(Navigator.routeNames).not.toContain('/CatalogInfoScreen');
+    expect(Registry.isRegistered(CatalogInfoController)).toBe(false);
+  });
+
+  it('closes with the close button', async () => {
+    service.on(detailPath, { body: { success: true, data: { id: 1, name: 'Каталог' } } });
+    await openReader(1);
+    await screen.findByText('Каталог');
+
+    fireEvent.press(screen.getByTestId('catalog-info-close'));
+
+    await waitFor(() => expect(Navigator.routeNames).toEqual(['/TabBarScreen']));
+  });
+});
+
+describe('setReadPercent', () => {
+  it.each([
+    [0, 0, 0],
+    [1, 20, 0.05],
+    [10, 20, 0.5],
+    [20, 20, 1],
+  ])('page %i of %i fills %d of the bar', (page, count, share) => {
+    const controller = new CatalogInfoController(1);
+    controller.pageCount = count;
+    controller.currentPage = page;
+
+    controller.setReadPercent();
+
+    expect(controller.readPercent).toBeCloseTo(share, 10);
+  });
+});

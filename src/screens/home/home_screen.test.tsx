@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { LocalService, type Reply } from '@/library/client/testing/local_service';
+import { Navigator } from '@/library/framework/navigator';
+import { Registry } from '@/library/framework/registry';
+import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
+import { RouteHost } from '@/library/framework/route_host';
+import { DeviceStoreManager, UserStoreManager, kUser } from '@/library/shared/store_manager';
+import { MainController } from '@/main_controller';
+import { FakePushMessaging } from '@/platform/push_messaging/fake';
+import { FakeSystemBack } from '@/platform/system_back/fake';
+
+import { HomeController } from './home_controller';
+import { HomeScreen } from './home_screen';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+
+const routes: NamedRouteTable = {
+  '/TabBarScreen': {
+    route: pageRoute('TabBarScreen', HomeScreen),
+    binding: () => ({ dependencies: () => void Registry.put(new HomeController()) }),
+  },
+};
+
+const ok = (data: unknown, extra: object = {}): Reply => ({ body: { success: true, data, ...extra } });
+const banners = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `Баннер ${i + 1}` }));
+
+let service: LocalService;
+
+beforeAll(async () => {
+  await UserStoreManager.shared.init();
+  await DeviceStoreManager.shared.init();
+});
+
+beforeEach(async () => {
+  await UserStoreManager.shared.write(kUser, { barcode: '8800123456', password: 'set' });
+  service = await new LocalService().start();
+  service.useAsTransport(1_000);
+  Registry.put(new MainController(new FakePushMessaging()));
+});
+
+afterEach(async () => {
+  Registry.reset();
+  await service.stop();
+});
+
+async function showHome() {
+  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
+  await act(async () => undefined);
+}
+
+describe('HomeScreen', () => {
+  it('shows the balance, the QR code and every section that has something', async () => {
+    service.on('/api/customer/balance', ok(null, { balance: 1234567.4 }));
+    service.on('/api/site/banner', (request) => ok(banners(request.url.includes('uramshuulal') ? 2 : 4)));
+    service.on('/api/site/catalog/list', ok([{ id: 3, name: 'Хүнсний долоо хоног', order_value: 1 }]));
+    service.on('/mission/list', ok([{ id: 9, name: 'Онцгой хямдрал' }]));
+    await showHome();
+
+    expect(await screen.findByText('1,234,567')).toBeTruthy();
+    expect(await screen.findByText('Онцгой хямдрал')).toBeTruthy();
+    expect(await screen.findByText('Хүнсний долоо хоног')).toBeTruthy();
+    expect(screen.getByTestId('home-point-qr-code')).toBeTruthy();
+    expect(screen.getByTestId('home-banner-counter')).toHaveTextContent('1/4');
+    expect(screen.getByTestId('home-promo-banner-counter')).toHaveTextContent('1/2');
+    expect(screen.getByTestId('home-promo-banner-title')).toHaveTextContent('Баннер 1');
+    expect(screen.getByText('Онцгой санал')).toBeTruthy();
+    expect(screen.getByText('Хямдралын каталог')).toBeTruthy();
+  });
+
+  it('leaves out every section whose list is empty, or whose load failed, and shows 0 points', async () => {
+    service.on('/api/customer/balance', { status: 500, body: '' });
+    service.on('/api/site/banner', ok([]));
+    service.on('/api/site/catalog/list', { status: 500, body: '' });
+    service.on('/mission/list', ok([]));
+    await showHome();
+    await waitFor(() => expect(Registry.find(HomeController).requestCount).toBe(3));
+
+    expect(screen.getByTestId('home-balance')).toHaveTextContent('0');
+    expect(screen.getByTestId('home-point-card')).toBeTruthy();
+    for (const id of ['home-banners', 'home-special', 'home-promo-banners', 'home-catalogs']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  it('opens the large QR code of the stored profile from the card, and a tap outside closes it', async () => {
+    for (const path of ['/api/customer/balance', '/api/site/banner', '/api/site/catalog/list', '/mission/list']) {
+      service.on(path, ok([]));
+    }
+    await showHome();
+
+    fireEvent.press(screen.getByTestId('home-point-qr'));
+    expect(await screen.findByTestId('home-qr-dialog')).toBeTruthy();
+    expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/HomeQrDialogWidget']);
+
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await waitFor(() => expect(Navigator.routeNames).toEqual(['/TabBarScreen']));
+  });
+});

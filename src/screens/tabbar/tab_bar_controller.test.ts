@@ -1,0 +1,141 @@
+import { Json } from '@/library/client/json_reader';
+import { LocalService } from '@/library/client/testing/local_service';
+import { Registry } from '@/library/framework/registry';
+import { AuthRoute } from '@/library/routes/auth_route';
+import { DynamicRoute } from '@/library/routes/dynamic_route';
+import { ClientManager } from '@/library/shared/client_manager';
+import { UserStoreManager, kToken, kUser } from '@/library/shared/store_manager';
+import { FakePushMessaging } from '@/platform/push_messaging/fake';
+
+import type { TabBarPages } from './models/tab_bar_page';
+import { TabBarController } from './tab_bar_controller';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+
+const store = UserStoreManager.shared;
+let service: LocalService;
+let events: string[];
+let push: FakePushMessaging;
+
+function Blank() {
+  return null;
+}
+
+function recordingPages(): TabBarPages {
+  const page = (name: string) => ({ register: () => void events.push(name), view: Blank });
+  return { home: page('home'), catalog: page('catalog'), promo: page('promo'), menu: page('menu') };
+}
+
+function openShell(): TabBarController {
+  return Registry.put(new TabBarController(recordingPages(), push));
+}
+
+beforeAll(async () => {
+  await store.init();
+});
+
+beforeEach(async () => {
+  await store.deleteStore();
+  service = await new LocalService().start();
+  service.useAsTransport(1_000);
+  service.on('/notification/count', { body: { success: true, notif_count: 2 } });
+  events = [];
+  push = new FakePushMessaging();
+});
+
+afterEach(async () => {
+  Registry.reset();
+  jest.restoreAllMocks();
+  await service.stop();
+});
+
+describe('building the shell', () => {
+  it('registers the four pages in order before its own start, which fetches the count and the profile', () => {
+    jest.spyOn(ClientManager, 'getNotificationCount').mockImplementation(async () => void events.push('count'));
+    jest.spyOn(ClientManager, 'getUserInfo').mockImplementation(async () => void events.push('profile'));
+
+    const shell = openShell();
+
+    expect(events).toEqual(['home', 'catalog', 'promo', 'menu', 'count', 'profile']);
+    expect(shell.tabs.map((tab) => [tab.icon, tab.title, tab.isQr])).toEqual([
+      ['shop.svg', 'Нүүр', false],
+      ['catalogy.svg', 'Каталоги', false],
+      ['qr.svg', '', true],
+      ['coupon.svg', 'Урамшуулал', false],
+      ['menu.svg', 'Цэс', false],
+    ]);
+    expect(shell.selectedIndex).toBe(0);
+  });
+
+  it('switches pages without building them again, and never selects the QR entry', () => {
+    const shell = openShell();
+    events = [];
+
+    shell.onTabChanged(3);
+    expect(shell.selectedIndex).toBe(3);
+    shell.onTabChanged(2);
+    shell.onTabChanged(7);
+    expect(shell.selectedIndex).toBe(3);
+    shell.onTabChanged(0);
+    expect(shell.selectedIndex).toBe(0);
+    expect(events).toEqual([]);
+  });
+});
+
+describe('checkPin', () => {
+  const profileReply = (password: string) => ({ body: { success: true, data: { first_name: 'Болд', password } } });
+  const failedFetch = { status: 500, body: 'down' };
+
+  it.each([
+    { case: 'a fetched profile without a password', stored: 'secret', reply: profileReply(''), opens: true },
+    { case: 'a fetched profile with a password', stored: '', reply: profileReply('secret'), opens: false },
+    { case: 'a failed fetch and a stored profile without one', stored: '', reply: failedFetch, opens: true },
+    { case: 'a failed fetch and a stored profile with one', stored: 'secret', reply: failedFetch, opens: false },
+  ])('$case: PIN creation opens = $opens', async ({ stored, reply, opens }) => {
+    await store.write(kUser, { first_name: 'Болд', password: stored });
+    service.on('/api/customer/profile', reply);
+    const toSignInPin = jest.spyOn(AuthRoute, 'toSignInPin').mockResolvedValue(undefined);
+    const shell = new TabBarController(recordingPages(), push);
+
+    await shell.checkPin();
+
+    expect(service.requestsTo('/api/customer/profile')).toHaveLength(1);
+    expect(toSignInPin).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('opens PIN creation when nothing is stored and the fetch fails', async () => {
+    service.on('/api/customer/profile', failedFetch);
+    const toSignInPin = jest.spyOn(AuthRoute, 'toSignInPin').mockResolvedValue(undefined);
+
+    await new TabBarController(recordingPages(), push).checkPin();
+
+    expect(toSignInPin).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('checkAction', () => {
+  const launch = { messageId: 'm1', data: { action_type: 'catalog', action_id: '3' } };
+
+  it.each([
+    { case: 'a launch message while signed in', message: launch, signedIn: true, routed: true },
+    { case: 'a launch message with an empty user store', message: launch, signedIn: false, routed: false },
+    { case: 'no launch message', message: null, signedIn: true, routed: false },
+  ])('$case: routed = $routed', async ({ message, signedIn, routed }) => {
+    if (signedIn) await store.write(kToken, { access: 'a', refresh: 'r' });
+    push.initialMessage = message;
+    const handleAction = jest.spyOn(DynamicRoute, 'handleAction').mockImplementation(() => undefined);
+
+    await new TabBarController(recordingPages(), push).checkAction();
+
+    expect(handleAction).toHaveBeenCalledTimes(routed ? 1 : 0);
+    if (routed) {
+      const data = handleAction.mock.calls[0][0];
+      expect(data).toBeInstanceOf(Json);
+      expect(data.get('action_type').string).toBe('catalog');
+      expect(data.get('action_id').int).toBe(3);
+    }
+  });
+});
