@@ -1,5 +1,47 @@
+import { Navigator } from '@/library/framework/navigator';
+import { pageRoute } from '@/library/framework/route';
+import { PhoneChangeNumberBinding } from '@/screens/menu/phone_change_number/phone_change_number_binding';
+import { PhoneChangeNumberScreen } from '@/screens/menu/phone_change_number/phone_change_number_screen';
+import { PhoneChangeOtpBinding } from '@/screens/menu/phone_change_otp/phone_change_otp_binding';
+import { PhoneChangeOtpScreen } from '@/screens/menu/phone_change_otp/phone_change_otp_screen';
+import { PinChangeNewBinding } from '@/screens/menu/pin_change_new/pin_change_new_binding';
+import { PinChangeNewScreen } from '@/screens/menu/pin_change_new/pin_change_new_screen';
+import { PinChangeOldBinding } from '@/screens/menu/pin_change_old/pin_change_old_binding';
+import { PinChangeOldScreen } from '@/screens/menu/pin_change_old/pin_change_old_screen';
+import { PinResetNewBinding } from '@/screens/menu/pin_reset_new/pin_reset_new_binding';
+import { PinResetNewScreen } from '@/screens/menu/pin_reset_new/pin_reset_new_screen';
+import { PinResetOtpBinding } from '@/screens/menu/pin_reset_otp/pin_reset_otp_binding';
+import { PinResetOtpScreen } from '@/screens/menu/pin_reset_otp/pin_reset_otp_screen';
+
 /**
  * Screens reached from the menu tab and the profile: pages pushed with their bindings, and
  * the contact sheet shown with `Navigator.showBottomSheet`.
  */
-export class MenuRoute {}
+export class MenuRoute {
+  static toPhoneChangeNumber(): Promise<unknown> {
+    return Navigator.push(
+      pageRoute('PhoneChangeNumberScreen', PhoneChangeNumberScreen),
+      new PhoneChangeNumberBinding(),
+    );
+  }
+
+  static toPhoneChangeOtp(newPhone: string): Promise<unknown> {
+    return Navigator.push(pageRoute('PhoneChangeOtpScreen', PhoneChangeOtpScreen), new PhoneChangeOtpBinding(newPhone));
+  }
+
+  static toPinChangeOld(): Promise<unknown> {
+    return Navigator.push(pageRoute('PinChangeOldScreen', PinChangeOldScreen), new PinChangeOldBinding());
+  }
+
+  static toPinChangeNew(oldPin: string): Promise<unknown> {
+    return Navigator.push(pageRoute('PinChangeNewScreen', PinChangeNewScreen), new PinChangeNewBinding(oldPin));
+  }
+
+  static toPinResetOtp(): Promise<unknown> {
+    return Navigator.push(pageRoute('PinResetOtpScreen', PinResetOtpScreen), new PinResetOtpBinding());
+  }
+
+  static toPinResetNew(token: string): Promise<unknown> {
+    return Navigator.push(pageRoute('PinResetNewScreen', PinResetNewScreen), new PinResetNewBinding(token));
+  }
+}

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CustomerApi } from '@/library/client/api/customer_api';
+import { IOResponse } from '@/library/client/io_response';
+import { Navigator } from '@/library/framework/navigator';
+import { Registry } from '@/library/framework/registry';
+import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
+import { RouteHost } from '@/library/framework/route_host';
+import { MenuRoute } from '@/library/routes/menu_route';
+import { UserStoreManager, kUser } from '@/library/shared/store_manager';
+import { FakeSystemBack } from '@/platform/system_back/fake';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+
+const reply = (body: Record<string, unknown>) => IOResponse.fromJSON({ success: true, msg: '', data: null, ...body });
+
+function TabShell() {
+  return <Text>tab shell</Text>;
+}
+const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', TabShell) } };
+
+beforeAll(() => UserStoreManager.shared.init());
+
+beforeEach(async () => {
+  await UserStoreManager.shared.write(kUser, { phone: '99887766' });
+  jest.spyOn(CustomerApi.prototype, 'sendOtp').mockResolvedValue(reply({ expire_time: 180 }));
+  jest.spyOn(CustomerApi.prototype, 'checkOtp').mockResolvedValue(reply({ token: 'phone-token' }));
+  jest
+    .spyOn(CustomerApi.prototype, 'changePhone')
+    .mockResolvedValue(reply({ msg: 'Утасны дугаар амжилттай солигдлоо' }));
+  jest.spyOn(CustomerApi.prototype, 'getUserInfo').mockResolvedValue(reply({ data: { phone: '88112233' } }));
+  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
+  await act(async () => {
+    void MenuRoute.toPhoneChangeNumber();
+  });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  Registry.reset();
+  await UserStoreManager.shared.deleteStore();
+});
+
+it('shows the current number greyed out and leaves it uneditable', () => {
+  const current = screen.getByTestId('phone-change-current');
+  expect(current).toHaveProp('value', '99887766');
+  expect(current).toHaveProp('editable', false);
+});
+
+it('changes the number, returns to the tab shell without a message and stores the refetched profile', async () => {
+  fireEvent.changeText(screen.getByTestId('phone-change-new'), '88112233');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Үргэлжлүүлэх' }));
+  });
+  expect(CustomerApi.prototype.sendOtp).toHaveBeenCalledWith('88112233', 'phone_change');
+  fireEvent.changeText(screen.getByTestId('otp-code'), '246810');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Солих' }));
+  });
+
+  expect(CustomerApi.prototype.changePhone).toHaveBeenCalledWith('88112233', 'phone-token');
+  expect(Navigator.routeNames).toEqual(['/TabBarScreen']);
+  expect(UserStoreManager.shared.jsonData(kUser).get('phone').string).toBe('88112233');
+});

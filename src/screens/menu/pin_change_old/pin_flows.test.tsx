@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CustomerApi } from '@/library/client/api/customer_api';
+import { IOResponse } from '@/library/client/io_response';
+import { Navigator } from '@/library/framework/navigator';
+import { Registry } from '@/library/framework/registry';
+import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
+import { RouteHost } from '@/library/framework/route_host';
+import { MenuRoute } from '@/library/routes/menu_route';
+import { UserStoreManager, kUser } from '@/library/shared/store_manager';
+import { FakeSystemBack } from '@/platform/system_back/fake';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+
+const reply = (body: Record<string, unknown>) => IOResponse.fromJSON({ success: true, msg: '', data: null, ...body });
+const kChanged = 'Таны гүйлгээний нууц үг амжилттай солигдлоо.';
+
+function TabShell() {
+  return <Text>tab shell</Text>;
+}
+const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', TabShell) } };
+
+let sendOtp: jest.SpyInstance;
+
+beforeAll(() => UserStoreManager.shared.init());
+
+beforeEach(async () => {
+  await UserStoreManager.shared.write(kUser, { phone: '99887766' });
+  sendOtp = jest.spyOn(CustomerApi.prototype, 'sendOtp').mockResolvedValue(reply({ expire_time: 180 }));
+  jest.spyOn(CustomerApi.prototype, 'checkOtp').mockResolvedValue(reply({ token: 'reset-token' }));
+  jest.spyOn(CustomerApi.prototype, 'changePin').mockResolvedValue(reply({ msg: kChanged }));
+  jest.spyOn(CustomerApi.prototype, 'resetPin').mockResolvedValue(reply({ msg: kChanged }));
+  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
+  await act(async () => {
+    void MenuRoute.toPinChangeOld();
+  });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  Registry.reset();
+  await UserStoreManager.shared.deleteStore();
+});
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+async function saveNewPin(pin: string) {
+  fireEvent.changeText(screen.getByTestId('pin-first'), pin);
+  fireEvent.changeText(screen.getByTestId('pin-repeat'), pin);
+  await press('Хадгалах');
+}
+
+it('changes the PIN and leaves only the tab shell, under the success alert', async () => {
+  fireEvent.changeText(screen.getByTestId('pin-current'), '1234');
+  await press('Үргэлжлүүлэх');
+  expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/PinChangeOldScreen', '/PinChangeNewScreen']);
+  await saveNewPin('2580');
+
+  expect(CustomerApi.prototype.changePin).toHaveBeenCalledWith('2580', '1234');
+  expect(await screen.findByText(kChanged)).toBeTruthy();
+  expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/dialog']);
+});
+
+it('resets a forgotten PIN through the code sent to the profile number', async () => {
+  await press('Нууц үг мартсан?');
+  expect(sendOtp).toHaveBeenCalledWith('99887766', 'password');
+  fireEvent.changeText(screen.getByTestId('otp-code'), '135790');
+  await press('Үргэлжлүүлэх');
+  expect(Navigator.top?.name).toBe('/PinResetNewScreen');
+  await saveNewPin('2580');
+
+  expect(CustomerApi.prototype.resetPin).toHaveBeenCalledWith('2580', 'reset-token');
+  expect(await screen.findByText(kChanged)).toBeTruthy();
+  expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/dialog']);
+});
+
+it('returns to the current-PIN screen with the message when the reset code cannot be sent', async () => {
+  sendOtp.mockResolvedValue(IOResponse.fromJSON({ success: false, msg: 'Сервертэй холбогдож чадсангүй' }));
+  await press('Нууц үг мартсан?');
+  expect(await screen.findByText('Сервертэй холбогдож чадсангүй')).toBeTruthy();
+  expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/PinChangeOldScreen', '/dialog']);
+});
