@@ -1,9 +1,17 @@
 import { Navigator } from '@/library/framework/navigator';
-import { dialogPageRoute } from '@/library/framework/route';
+import { dialogPageRoute, pageRoute } from '@/library/framework/route';
 import { BiometricBinding } from '@/screens/biometric/biometric_binding';
 import { BiometricScreen } from '@/screens/biometric/biometric_screen';
 import { CatalogInfoBinding } from '@/screens/catalog/catalog_info/catalog_info_binding';
 import { CatalogInfoScreen } from '@/screens/catalog/catalog_info/catalog_info_screen';
+import type { PromoListModel } from '@/screens/promo/models/promo_list_model';
+import type { PromoBannerSource } from '@/screens/promo/promo_banner/models/promo_banner_source';
+import { PromoBannerBinding } from '@/screens/promo/promo_banner/promo_banner_binding';
+import { PromoBannerScreen } from '@/screens/promo/promo_banner/promo_banner_screen';
+import { PromoDetailBinding } from '@/screens/promo/promo_detail/promo_detail_binding';
+import { PromoDetailScreen } from '@/screens/promo/promo_detail/promo_detail_screen';
+import { PromoSurveyBinding } from '@/screens/promo/promo_survey/promo_survey_binding';
+import { PromoSurveyScreen } from '@/screens/promo/promo_survey/promo_survey_screen';
 import { QrScanBinding } from '@/screens/qr/qr_scan/qr_scan_binding';
 import { QrScanScreen } from '@/screens/qr/qr_scan/qr_scan_screen';
 
@@ -27,5 +35,23 @@ export class AppRoute {
   /** The catalogue reader; it fetches the catalogue by id itself. */
   static toCatalogInfo(id: number): Promise<unknown> {
     return Navigator.push(dialogPageRoute('CatalogInfoScreen', CatalogInfoScreen), new CatalogInfoBinding(id));
+  }
+
+  /** A promotion's detail; it fetches the promotion by id itself. */
+  static toPromoInfo(id: number): Promise<unknown> {
+    return Navigator.push(pageRoute('PromoDetailScreen', PromoDetailScreen), new PromoDetailBinding(id));
+  }
+
+  /** A survey promotion's questions; the survey is fetched by its id, the record is not needed. */
+  static toPromoSurvey(_promo: PromoListModel, surveyId: number): Promise<unknown> {
+    return Navigator.push(pageRoute('PromoSurveyScreen', PromoSurveyScreen), new PromoSurveyBinding(surveyId));
+  }
+
+  /** The banners as full-screen stories, from `index`; `banners` reads the caller's own list. */
+  static toPromoBanner(index: number, banners: PromoBannerSource): Promise<unknown> {
+    return Navigator.push(
+      dialogPageRoute('PromoBannerScreen', PromoBannerScreen),
+      new PromoBannerBinding(index, banners),
+    );
   }
 }

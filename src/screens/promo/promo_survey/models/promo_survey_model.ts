@@ -1,4 +1,6 @@
-import { Json } from '@/library/client/json_reader';
+import { makeObservable, observable } from 'mobx';
+
+import { Json, type JsonMap } from '@/library/client/json_reader';
 
 export enum PromoQuestionType {
   single = 'single',
@@ -13,6 +15,10 @@ export class PromoAnswerModel {
   value = '';
   /** Chosen by the customer; never sent by the service. */
   isSelected = false;
+
+  constructor() {
+    makeObservable(this, { isSelected: observable });
+  }
 
   static fromJson(value: unknown): PromoAnswerModel {
     const json = Json.of(value);
@@ -49,6 +55,19 @@ export class PromoQuestionModel {
     question.answerDirection = json.get('answer_direction').string === 'vertical' ? 'vertical' : 'horizontal';
     return question;
   }
+
+  /** At least one answer is chosen. */
+  get isValid(): boolean {
+    return this.answers.some((answer) => answer.isSelected);
+  }
+
+  /** The question's part of the submission: the chosen answers in their listed order. */
+  toMap(): JsonMap {
+    return {
+      question_id: this.id,
+      answers: this.answers.filter((answer) => answer.isSelected).map((answer) => ({ answer_id: answer.id })),
+    };
+  }
 }
 
 /** A survey: its id and questions, in reply order. Also the "survey" object of a promotion. */
@@ -62,5 +81,10 @@ export class PromoSurveyModel {
     survey.id = json.get('id').int;
     survey.questions = json.get('questions').list.map((item) => PromoQuestionModel.fromJson(item));
     return survey;
+  }
+
+  /** Every question has an answer; a survey without questions counts as answered. */
+  get isValid(): boolean {
+    return this.questions.every((question) => question.isValid);
   }
 }

@@ -1,0 +1,17 @@
+import type { Binding } from '@/library/framework/binding';
+import { Registry } from '@/library/framework/registry';
+
+import type { PromoBannerSource } from './models/promo_banner_source';
+import { PromoBannerController } from './promo_banner_controller';
+
+/** The banner viewer over the caller's own banner list, starting at the given banner. */
+export class PromoBannerBinding implements Binding {
+  constructor(
+    readonly initialIndex: number,
+    readonly banners: PromoBannerSource,
+  ) {}
+
+  dependencies(): void {
+    Registry.lazyPut(PromoBannerController, () => new PromoBannerController(this.banners, this.initialIndex));
+  }
+}

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IOButtonOpacityWidget } from '@/library/components/button';
+import { IOColors, IOTextStyles } from '@/library/theme';
+import type { PromoAnswerModel } from '@/screens/promo/promo_survey/models/promo_survey_model';
+
+export interface PromoSurveyAnswerWidgetProps {
+  answer: PromoAnswerModel;
+  onTap: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An answer of a single-answer question: a pill, red when chosen. */
+export const PromoSurveySingleAnswerWidget = observer(function PromoSurveySingleAnswerWidget({
+  answer,
+  onTap,
+  style,
+}: PromoSurveyAnswerWidgetProps) {
+  const selected = answer.isSelected;
+  return (
+    <IOButtonOpacityWidget onTap={onTap} accessibilityLabel={answer.value} style={style} testID="promo-survey-answer">
+      <View
+        style={[styles.pill, { backgroundColor: selected ? IOColors.alert : IOColors.secondaryBackground }]}
+        accessibilityState={{ selected }}
+      >
+        <Text style={IOTextStyles.bold(14, selected ? IOColors.white : IOColors.hint)} numberOfLines={1}>
+          {answer.value}
+        </Text>
+      </View>
+    </IOButtonOpacityWidget>
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 40,
+    borderRadius: 40,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
