@@ -1,0 +1,218 @@
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { demoAccounts } from './support/demo_accounts';
+import type { ServiceAddress } from './support/dev_controls';
+import { writeQrVideo } from './support/fake_camera';
+import { expect, test as base } from './support/fixtures';
+import { startSignedIn } from './support/signed_in_start';
+
+const cashierCode = { spent_loyalty_points: 1500, branch_no: '03', pos_no: '07', bill_no: 'B-2231' };
+const successMessage = '1,500 оноогоор төлбөр амжилттай төлөгдлөө';
+
+// On a 390 × 844 page the scanner's body is 390 × 788 (below the 56-point app bar), so its
+// 250 × 250 window is centred at (195, 314). A 400 × 808 frame covers that body at a scale of
+// 788 / 808; the code is drawn where the window lies.
+const frame = { width: 400, height: 808 };
+const frameScale = 788 / 808;
+const codeCentre = { x: frame.width / 2, y: Math.round(314 / frameScale) };
+
+// The fake camera is a browser launch flag, so each worker draws the video before its browser starts.
+const test = base.extend<object, { cameraVideo: string }>({
+  cameraVideo: [
+    async ({}, use) => {
+      const file = path.join(await mkdtemp(path.join(tmpdir(), 'norvesta-camera-')), 'cashier.y4m');
+      await writeQrVideo(file, frame, JSON.stringify(cashierCode), 200, codeCentre);
+      await use(file);
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ cameraVideo }, use) => {
+      await use({
+        executablePath: process.env.CHROMIUM_PATH,
+        args: [
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          '--no-first-run',
+          '--use-fake-device-for-media-stream',
+          `--use-file-for-fake-video-capture=${cameraVideo}`,
+        ],
+      });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+const storeKey = (container: string, key: string) => `${container}\\${key}`;
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/** The home balance once it has loaded, as a number. */
+async function homeBalance(page: Page): Promise<number> {
+  const balance = page.getByTestId('home-balance');
+  await expect(balance).toHaveText(/[1-9]/);
+  return Number((await balance.innerText()).replace(/\D/g, ''));
+}
+
+/** The centre button, the camera reading the cashier's code, and the sheet with its amount. */
+async function scanCashierCode(page: Page): Promise<void> {
+  await page.getByTestId('tab-bar-qr-button').click();
+  await expect(page.getByText('Оноо зарцуулах')).toBeVisible();
+  await expect(page.getByTestId('qr-pay-sheet')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('qr-scan-screen')).toHaveCount(0);
+  await expect(page.getByTestId('qr-pay-amount')).toHaveText('1,500₮');
+}
+
+/** Holds back the code reader's wasm until the returned function is called: the camera runs, nothing is read. */
+async function holdReader(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/zxing_reader.wasm', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+async function enterPin(page: Page, pin: string): Promise<void> {
+  await expect(page.getByTestId('qr-password-sheet')).toBeVisible();
+  await page.getByTestId('qr-password-entry').pressSequentially(pin);
+}
+
+/** Chromium's virtual platform authenticator that verifies the user, like an enrolled fingerprint. */
+async function addFingerprint(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('WebAuthn.enable');
+  await session.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+}
+
+test.describe('with the camera allowed', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('the centre button scans the cashier code and the PIN pays it; the balance drops by the amount', async ({
+    page,
+    service,
+  }) => {
+    const releaseReader = await holdReader(page);
+    await startSignedIn(page, service);
+    const before = await homeBalance(page);
+
+    await page.getByTestId('tab-bar-qr-button').click();
+    await expect(page.getByTestId('scanner-overlay')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('QR-аа уншуулна уу')).toBeVisible();
+    await shoot(page, 'qr_scan');
+    releaseReader();
+    await expect(page.getByTestId('qr-pay-sheet')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('qr-pay-amount')).toHaveText('1,500₮');
+    await expect(page.getByTestId('qr-pay-button').getByTestId('icon-face.svg')).toHaveCount(0);
+    await shoot(page, 'qr_pay_sheet');
+
+    await page.getByTestId('qr-pay-button').click();
+    await expect(page.getByTestId('qr-password-sheet')).toBeVisible();
+    await page.getByTestId('qr-password-entry').pressSequentially('12');
+    await shoot(page, 'qr_password_sheet');
+    await page.getByTestId('qr-password-entry').pressSequentially(demoAccounts.demo.pin.slice(2));
+
+    await expect(page.getByText(successMessage)).toBeVisible();
+    await expect(page.getByTestId('qr-pay-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('qr-password-sheet')).toHaveCount(0);
+    await shoot(page, 'qr_pay_success');
+    await page.getByRole('button', { name: 'Хаах' }).click();
+    await expect(page.getByTestId('home-balance')).toHaveText((before - 1500).toLocaleString('en-US'));
+  });
+
+  test('with biometrics on, the face button pays with the virtual authenticator and no PIN', async ({
+    page,
+    service,
+  }) => {
+    await addFingerprint(page);
+    await page.addInitScript(
+      (key) => window.localStorage.setItem(key, 'true'),
+      storeKey('kStoreUser', 'kBiometricEnabledPin'),
+    );
+    // WebAuthn refuses an IP address as the relying party, so the app is opened by host name.
+    const byName: ServiceAddress = { url: service.url.replace('127.0.0.1', 'localhost') };
+    await startSignedIn(page, byName);
+    const before = await homeBalance(page);
+
+    await scanCashierCode(page);
+    await expect(page.getByTestId('qr-pay-button').getByTestId('icon-face.svg')).toBeVisible();
+    await shoot(page, 'qr_pay_sheet_biometric');
+    await page.getByTestId('qr-pay-button').click();
+
+    await expect(page.getByText(successMessage)).toBeVisible();
+    await expect(page.getByTestId('qr-password-sheet')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Хаах' }).click();
+    await expect(page.getByTestId('home-balance')).toHaveText((before - 1500).toLocaleString('en-US'));
+  });
+
+  test('a wrong PIN closes the sheet with the service refusal and spends nothing', async ({ page, service }) => {
+    await startSignedIn(page, service);
+    const before = await homeBalance(page);
+
+    await scanCashierCode(page);
+    await page.getByTestId('qr-pay-button').click();
+    await enterPin(page, '9999');
+
+    await expect(page.getByText('Гүйлгээний нууц үг буруу байна')).toBeVisible();
+    await expect(page.getByTestId('qr-pay-sheet')).toHaveCount(0);
+    await shoot(page, 'qr_pay_refused');
+    await page.getByRole('button', { name: 'Хаах' }).click();
+    await page.reload();
+    expect(await homeBalance(page)).toBe(before);
+  });
+
+  test('the home button opens the scanner too, and closing it opens nothing', async ({ page, service }) => {
+    const releaseReader = await holdReader(page);
+    await startSignedIn(page, service);
+    await homeBalance(page);
+
+    await page.getByRole('button', { name: 'Оноо ашиглах' }).click();
+    await expect(page.getByTestId('scanner-overlay')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Буцах' }).click();
+    await expect(page.getByTestId('qr-scan-screen')).toHaveCount(0);
+
+    // The reader arrives after the scanner closed, with the cashier's code still on the camera: nothing opens.
+    releaseReader();
+    await page.waitForTimeout(1_500);
+    await expect(page.getByTestId('qr-pay-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('home-point-card')).toBeVisible();
+    expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
+  });
+});
+
+test.describe('with the camera refused', () => {
+  test.use({ permissions: [] });
+
+  test('the scanner shows "Permission denied" and nothing else opens', async ({ page, service }) => {
+    await startSignedIn(page, service);
+    await homeBalance(page);
+
+    await page.getByTestId('tab-bar-qr-button').click();
+    const error = page.getByTestId('scanner-error');
+    await expect(error).toBeVisible({ timeout: 20_000 });
+    await expect(error).toContainText('Permission denied');
+    await expect(page.getByTestId('scanner-overlay')).toHaveCount(0);
+    await shoot(page, 'qr_scan_denied');
+
+    await page.getByRole('button', { name: 'Буцах' }).click();
+    await expect(page.getByTestId('qr-scan-screen')).toHaveCount(0);
+    await expect(page.getByTestId('qr-pay-sheet')).toHaveCount(0);
+  });
+});
