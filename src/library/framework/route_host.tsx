@@ -36,8 +36,12 @@ const overlayTransition: StackNavigationOptions = {
   },
 };
 
+// In the browser a page card otherwise grows with its content and hands scrolling to the
+// document, so a page's own scroll views and bottom bars would fall below the screen.
+const pageCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 const screenOptions: Record<Presentation, StackNavigationOptions> = {
-  page: {},
+  page: pageCard,
   dialogPage: { presentation: 'modal' },
   dialog: overlayTransition,
   bottomSheet: overlayTransition,
