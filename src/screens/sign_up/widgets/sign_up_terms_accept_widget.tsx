@@ -18,9 +18,9 @@ export function SignUpTermsAcceptWidget({ text, isAccepted, onChanged, onTapText
     <View style={styles.row}>
       <Pressable
         testID="sign-up-terms-checkbox"
-        accessibilityRole="checkbox"
-        accessibilityLabel={text}
-        accessibilityState={{ checked: isAccepted }}
+        role="checkbox"
+        aria-label={text}
+        aria-checked={isAccepted}
         hitSlop={12}
         onPress={() => onChanged(!isAccepted)}
         style={[styles.box, isAccepted && styles.boxChecked]}
