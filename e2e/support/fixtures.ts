@@ -11,7 +11,9 @@ interface DemoService {
   app: FastifyInstance;
 }
 
-export const distDir = path.resolve(__dirname, '..', '..', 'dist');
+// NORVESTA_DIST_DIR points a run at a private web build, so a rebuild of the shared dist/ by
+// someone else cannot pull the app away in the middle of a journey.
+export const distDir = process.env.NORVESTA_DIST_DIR ?? path.resolve(__dirname, '..', '..', 'dist');
 
 // Every test gets its own demo service on a free port, so no test sees another's data.
 export const test = base.extend<{ service: DemoService }>({

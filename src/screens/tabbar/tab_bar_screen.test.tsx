@@ -99,7 +99,8 @@ describe('TabBarScreen', () => {
 
     expect(screen.getByText('Урамшуулал')).toHaveStyle({ color: '#004984' });
     expect(screen.getByText('Нүүр')).toHaveStyle({ color: '#898989' });
-    expect(screen.getByTestId('tab-3')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('tab-3')).toBeSelected();
+    expect(screen.getByTestId('tab-0')).not.toBeSelected();
   });
 
   it('is 56 plus the bottom inset high, with the entries above the inset', async () => {

@@ -27,7 +27,7 @@ function TabBarEntry({ tab, index, isSelected, onTap }: EntryProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={tab.title}
       onPress={() => onTap(index)}
       style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
