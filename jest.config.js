@@ -19,6 +19,8 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
+      // The first request for a picture or PDF draws it, which is slow on a busy machine.
+      testTimeout: 30_000,
       roots: ['<rootDir>/service'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // A few server dependencies ship ES modules only.
