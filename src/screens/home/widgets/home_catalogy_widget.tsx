@@ -30,6 +30,6 @@ export function HomeCatalogyWidget({ catalogs, onTapMore }: HomeCatalogyWidgetPr
 
 const styles = StyleSheet.create({
   header: { paddingLeft: 24 },
-  strip: { height: 356, paddingLeft: 24, paddingRight: 24, gap: 16 },
+  strip: { height: 356, paddingLeft: 24, gap: 16 },
   card: { width: 240, height: 356 },
 });

@@ -35,7 +35,7 @@ export const HomeToolbarWidget = observer(function HomeToolbarWidget({ controlle
       <HomeWatermarkWidget top={top} />
       <View style={styles.toolbarRow}>
         <TabBarLogoWidget />
-        <TabBarBellWidget count={controller.notificationCount} />
+        <TabBarBellWidget count={controller.notificationCount} onTap={controller.onTapNotfication} />
       </View>
     </View>
   );
