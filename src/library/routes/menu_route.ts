@@ -12,12 +12,24 @@ import { PinResetNewBinding } from '@/screens/menu/pin_reset_new/pin_reset_new_b
 import { PinResetNewScreen } from '@/screens/menu/pin_reset_new/pin_reset_new_screen';
 import { PinResetOtpBinding } from '@/screens/menu/pin_reset_otp/pin_reset_otp_binding';
 import { PinResetOtpScreen } from '@/screens/menu/pin_reset_otp/pin_reset_otp_screen';
+import { ProfileBinding } from '@/screens/menu/profile/profile_binding';
+import { ProfileScreen } from '@/screens/menu/profile/profile_screen';
+import { ProfileEditBinding } from '@/screens/menu/profile_edit/profile_edit_binding';
+import { ProfileEditScreen } from '@/screens/menu/profile_edit/profile_edit_screen';
 
 /**
  * Screens reached from the menu tab and the profile: pages pushed with their bindings, and
  * the contact sheet shown with `Navigator.showBottomSheet`.
  */
 export class MenuRoute {
+  static toProfile(): Promise<unknown> {
+    return Navigator.push(pageRoute('ProfileScreen', ProfileScreen), new ProfileBinding());
+  }
+
+  static toProfileEdit(): Promise<unknown> {
+    return Navigator.push(pageRoute('ProfileEditScreen', ProfileEditScreen), new ProfileEditBinding());
+  }
+
   static toPhoneChangeNumber(): Promise<unknown> {
     return Navigator.push(
       pageRoute('PhoneChangeNumberScreen', PhoneChangeNumberScreen),

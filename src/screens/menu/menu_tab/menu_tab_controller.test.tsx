@@ -34,8 +34,9 @@ jest.mock('@/platform/key_value_store', () => {
 
 jest.mock('@/library/routes/app_route', () => ({ AppRoute: { toBiometricEnable: jest.fn() } }));
 const toBiometricEnable = AppRoute.toBiometricEnable as jest.Mock;
-jest.mock('@/library/routes/menu_route', () => ({ MenuRoute: { toPinChangeOld: jest.fn() } }));
+jest.mock('@/library/routes/menu_route', () => ({ MenuRoute: { toPinChangeOld: jest.fn(), toProfile: jest.fn() } }));
 const toPinChangeOld = MenuRoute.toPinChangeOld as jest.Mock;
+const toProfile = MenuRoute.toProfile as jest.Mock;
 
 // The three named routes by their real names; sign-out resets the stack to one of them.
 function StandIn() {
@@ -89,6 +90,7 @@ beforeEach(async () => {
   await deviceStore.write(kWalkthroughShowed, true);
   toBiometricEnable.mockReset();
   toPinChangeOld.mockReset();
+  toProfile.mockReset();
   render(
     <RouteHost
       routes={routes}
@@ -136,6 +138,12 @@ describe('MenuTabController items', () => {
 });
 
 describe('MenuTabController rows', () => {
+  it('opens the profile from the header', async () => {
+    const controller = await start();
+    controller.onTapProfile();
+    expect(toProfile).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the PIN change from its row', async () => {
     const controller = await start();
     await run(() => controller.onTapItem(MenuTabItemType.pinChange));

@@ -127,8 +127,9 @@ export class MenuTabController extends IOSuperController {
     }
   }
 
-  /** The profile screen is not built yet; the header opens nothing until it is. */
-  onTapProfile(): void {}
+  onTapProfile(): void {
+    void MenuRoute.toProfile();
+  }
 
   async openBiometric(): Promise<void> {
     await this.whileProcessing(async () => {
