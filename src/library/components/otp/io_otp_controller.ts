@@ -32,6 +32,11 @@ export abstract class IOOtpController extends IOController {
   /** Asks the service to send a code. */
   protected abstract requestOtp(): Promise<IOResponse>;
 
+  /** Whether the reply's `auth_code` is typed in for the customer once the code is sent. */
+  protected fillsCodeFromReply(): boolean {
+    return false;
+  }
+
   /** Whether the screen was closed meanwhile; a reply arriving then must change nothing. */
   protected get isClosed(): boolean {
     return this.closed;
@@ -90,6 +95,7 @@ export abstract class IOOtpController extends IOController {
     const entry = this.otpEntry();
     entry.clear();
     entry.focusNode.requestFocus();
+    if (this.fillsCodeFromReply()) entry.setText(response.body.get('auth_code').string);
   }
 
   private setTimer(timer: IOOtpTimerModel): void {

@@ -10,6 +10,9 @@ export const kPinMismatch = 'Давтсан нууц үг таарахгүй б�
  * entries are complete, and two different PINs are refused here, before anything is sent.
  */
 export abstract class IOPinPairController extends IOController {
+  /** Whether the main button takes the keyboard focus from both entries before the check. */
+  protected readonly dropsFocusOnSubmit: boolean = true;
+
   private stopListeners: (() => void)[] = [];
 
   /** The new PIN and its repetition. */
@@ -40,8 +43,10 @@ export abstract class IOPinPairController extends IOController {
   /** Both entries keep their digits after a mismatch, so the customer can correct one. */
   async onTapNext(): Promise<void> {
     const [pin, repeat] = this.pinEntries();
-    pin.focusNode.unfocus();
-    repeat.focusNode.unfocus();
+    if (this.dropsFocusOnSubmit) {
+      pin.focusNode.unfocus();
+      repeat.focusNode.unfocus();
+    }
     if (pin.value !== repeat.value) {
       await this.showError(kPinMismatch);
       return;

@@ -5,7 +5,8 @@ import { Navigator } from '@/library/framework/navigator';
 import { UserStoreManager } from '@/library/shared/store_manager';
 import { PinResetNewController } from '@/screens/menu/pin_reset_new/pin_reset_new_controller';
 
-import { PinChangeNewController, kPinChanged } from './pin_change_new_controller';
+import { kPinChanged } from './new_pin_controller';
+import { PinChangeNewController } from './pin_change_new_controller';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/library/framework/use_controller';
-import { PinPairPage } from '@/screens/sign_up/widgets/pin_pair_page';
+import { NewPinPage } from '@/screens/menu/pin_change_new/new_pin_page';
 
 import { PinResetNewController } from './pin_reset_new_controller';
 
@@ -9,16 +9,11 @@ import { PinResetNewController } from './pin_reset_new_controller';
 export const PinResetNewScreen = observer(function PinResetNewScreen() {
   const controller = useController(PinResetNewController);
   return (
-    <PinPairPage
+    <NewPinPage
+      controller={controller}
       testID="pin-reset-new-screen"
       title="Нууц үг сэргээх"
       description="Та шинэ гүйлгээний нууц үгээ оруулна уу"
-      pinEntry={controller.pinEntry}
-      repeatDescription="Гүйлгээний нууц үгээ давтан оруулна уу"
-      repeatEntry={controller.repeatEntry}
-      button={controller.saveButton}
-      isProcessing={controller.isProcessing}
-      onSubmit={() => void controller.onTapNext()}
     />
   );
 });

@@ -1,6 +1,7 @@
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { IOToast } from '@/library/components/main';
+import { kPinMismatch } from '@/library/components/otp/io_pin_pair_controller';
 import { Navigator } from '@/library/framework/navigator';
 import { AppRoute } from '@/library/routes/app_route';
 import { BiometricManager } from '@/library/shared/biometric_manager';
@@ -9,7 +10,7 @@ import { UserStoreManager } from '@/library/shared/store_manager';
 import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric_authenticator';
 import type { BiometricKind } from '@/platform/biometrics/types';
 
-import { SignInPinController, kPinMismatch } from './sign_in_pin_controller';
+import { SignInPinController } from './sign_in_pin_controller';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -99,6 +100,17 @@ describe('creating the PIN', () => {
     expect(createPin).not.toHaveBeenCalled();
     expect(controller.pinField.value).toBe('1234');
     expect(controller.repeatField.value).toBe('4321');
+    controller.onClose();
+  });
+
+  it('leaves the keyboard focus on the entries when the two PINs differ', async () => {
+    const controller = typed('1234', '4321');
+    const drops = [
+      jest.spyOn(controller.pinField.focusNode, 'unfocus'),
+      jest.spyOn(controller.repeatField.focusNode, 'unfocus'),
+    ];
+    await controller.onTapNext();
+    for (const drop of drops) expect(drop).not.toHaveBeenCalled();
     controller.onClose();
   });
 

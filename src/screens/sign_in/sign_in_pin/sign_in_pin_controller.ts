@@ -1,15 +1,14 @@
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOController, IOToast } from '@/library/components/main';
+import { IOToast } from '@/library/components/main';
 import { IOOtpModel } from '@/library/components/otp';
+import { IOPinPairController } from '@/library/components/otp/io_pin_pair_controller';
 import { Navigator } from '@/library/framework/navigator';
 import { ClientManager } from '@/library/shared/client_manager';
 import { offerBiometric } from '@/screens/biometric/biometric_offer';
 
-export const kPinMismatch = 'Давтсан нууц үг таарахгүй байна';
-
 /** The transaction PIN a signed-in customer without one must create: typed twice. */
-export class SignInPinController extends IOController {
+export class SignInPinController extends IOPinPairController {
   readonly title = 'Гүйлгээний нууц үг үүсгэх';
   readonly description = 'Та гүйлгээний нууц үгээ үүсгэнэ үү';
   readonly repeatDescription = 'Гүйлгээний нууц үгээ давтан оруулна уу';
@@ -20,40 +19,23 @@ export class SignInPinController extends IOController {
     isEnabled: false,
   });
 
-  private stopListeners: (() => void)[] = [];
+  // The entries keep the keyboard after a mismatch, so a digit can be corrected at once.
+  protected override readonly dropsFocusOnSubmit = false;
 
-  onInit(): void {
-    super.onInit();
-    this.stopListeners = [this.pinField, this.repeatField].map((field) =>
-      field.textController.addListener(() => this.checkValidation()),
-    );
+  protected pinEntries(): readonly [IOOtpModel, IOOtpModel] {
+    return [this.pinField, this.repeatField];
   }
 
-  onClose(): void {
-    this.stopListeners.forEach((stop) => stop());
-    this.pinField.dispose();
-    this.repeatField.dispose();
-    super.onClose();
+  protected submitButton(): IOButtonModel {
+    return this.createButton;
   }
 
-  checkValidation(): void {
-    this.createButton.setEnabled(this.pinField.isValid && this.repeatField.isValid);
+  protected submitPin(pin: string): Promise<void> {
+    return this.createPin(pin);
   }
 
-  async onTapNext(): Promise<void> {
-    if (this.pinField.value !== this.repeatField.value) {
-      await this.showError(kPinMismatch);
-      return;
-    }
-    await this.createPin();
-  }
-
-  async createPin(): Promise<void> {
-    this.setProcessing(true);
-    this.createButton.setLoading(true);
-    const response = await new CustomerApi().createPin(this.pinField.value);
-    this.setProcessing(false);
-    this.createButton.setLoading(false);
+  async createPin(pin: string): Promise<void> {
+    const response = await this.whileProcessing(() => new CustomerApi().createPin(pin));
     if (!response.success) {
       await this.showError(response.msg);
       return;

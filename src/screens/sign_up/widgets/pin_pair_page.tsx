@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IOButtonWidget, type IOButtonModel } from '@/library/components/button';
@@ -12,6 +13,8 @@ import { PinPairForm } from '@/screens/sign_in/widgets/pin_pair_form';
 export type PinPairPageProps = {
   testID: string;
   title: string;
+  /** The app bar's leading control; left out, it is the usual back control. */
+  leading?: ReactNode;
   description: string;
   pinEntry: IOOtpModel;
   repeatDescription: string;
@@ -28,7 +31,7 @@ export const PinPairPage = observer(function PinPairPage(props: PinPairPageProps
     <IOScaffold
       testID={props.testID}
       backgroundColor={IOColors.background}
-      appBar={<IOAppBar titleText={props.title} />}
+      appBar={<IOAppBar titleText={props.title} leading={props.leading} />}
       body={
         <View style={styles.body} pointerEvents={blocked}>
           <PinPairForm

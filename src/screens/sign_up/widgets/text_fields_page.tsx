@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { IOButtonWidget, type IOButtonModel } from '@/library/components/button';
+import { IOAppBar } from '@/library/components/layout/io_app_bar';
+import { IOBottomNavigationBar } from '@/library/components/layout/io_bottom_navigation_bar';
+import { IOScaffold } from '@/library/components/layout/io_scaffold';
+import { IOTextfieldWidget, type IOTextfieldModel } from '@/library/components/textfield';
+import { IOColors } from '@/library/theme';
+
+export type TextFieldsPageField = { model: IOTextfieldModel; testID: string };
+
+export type TextFieldsPageProps = {
+  testID: string;
+  title: string;
+  fields: readonly TextFieldsPageField[];
+  button: IOButtonModel;
+  onSubmit: () => void;
+};
+
+/** A page of text fields above its main button; a tap beside the fields drops the keyboard. */
+export const TextFieldsPage = observer(function TextFieldsPage({
+  testID,
+  title,
+  fields,
+  button,
+  onSubmit,
+}: TextFieldsPageProps) {
+  const dropFocus = () => {
+    fields.forEach((field) => field.model.focusNode.unfocus());
+    Keyboard.dismiss();
+  };
+
+  return (
+    <IOScaffold
+      testID={testID}
+      backgroundColor={IOColors.background}
+      appBar={<IOAppBar titleText={title} />}
+      body={
+        <Pressable style={styles.body} onPress={dropFocus} accessible={false}>
+          {fields.map((field) => (
+            <IOTextfieldWidget key={field.testID} model={field.model} testID={field.testID} />
+          ))}
+        </Pressable>
+      }
+      bottomBar={
+        <IOBottomNavigationBar>
+          <IOButtonWidget model={button} onTap={onSubmit} style={styles.wide} />
+        </IOBottomNavigationBar>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 24, gap: 16 },
+  wide: { alignSelf: 'stretch' },
+});
