@@ -1,9 +1,16 @@
+import { createElement } from 'react';
+
+import { setNotificationInboxOpener } from '@/library/components/main/notification_inbox';
 import { Navigator } from '@/library/framework/navigator';
 import { dialogPageRoute, pageRoute } from '@/library/framework/route';
 import { BiometricBinding } from '@/screens/biometric/biometric_binding';
 import { BiometricScreen } from '@/screens/biometric/biometric_screen';
 import { CatalogInfoBinding } from '@/screens/catalog/catalog_info/catalog_info_binding';
 import { CatalogInfoScreen } from '@/screens/catalog/catalog_info/catalog_info_screen';
+import { NotificationDialogScreen } from '@/screens/notification/notification_dialog/notification_dialog_screen';
+import type { NotificationListModel } from '@/screens/notification/notification_list/models/notification_list_model';
+import { NotificationListBinding } from '@/screens/notification/notification_list/notification_list_binding';
+import { NotificationListScreen } from '@/screens/notification/notification_list/notification_list_screen';
 import type { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import type { PromoBannerSource } from '@/screens/promo/promo_banner/models/promo_banner_source';
 import { PromoBannerBinding } from '@/screens/promo/promo_banner/promo_banner_binding';
@@ -14,6 +21,10 @@ import { PromoSurveyBinding } from '@/screens/promo/promo_survey/promo_survey_bi
 import { PromoSurveyScreen } from '@/screens/promo/promo_survey/promo_survey_screen';
 import { QrScanBinding } from '@/screens/qr/qr_scan/qr_scan_binding';
 import { QrScanScreen } from '@/screens/qr/qr_scan/qr_scan_screen';
+import type { RatingModel } from '@/screens/rating/models/rating_model';
+import type { RatingPointModel } from '@/screens/rating/models/rating_point_model';
+import { RatingPointSheet } from '@/screens/rating/rating_point/rating_point_sheet';
+import { RatingQuestionSheet } from '@/screens/rating/rating_question/rating_question_sheet';
 
 /**
  * Screens reached from the main tabs and from push messages. Each operation creates the
@@ -54,4 +65,33 @@ export class AppRoute {
       new PromoBannerBinding(index, banners),
     );
   }
+
+  /** The inbox; the bell fetches the unread count again once it is closed. */
+  static toNotificationList(): Promise<unknown> {
+    return Navigator.push(pageRoute('NotificationListScreen', NotificationListScreen), new NotificationListBinding());
+  }
+
+  /** One notification; the record is shared with the inbox, so its read state shows there. */
+  static toNotificationDialog(notification: NotificationListModel): Promise<unknown> {
+    return Navigator.showDialog(createElement(NotificationDialogScreen, { notification }), {
+      name: '/NotificationDialogScreen',
+    });
+  }
+
+  /** The rating levels of a purchase, over whatever is on screen; an open bottom sheet closes first. */
+  static toRatingPoint(purchaseId: number): Promise<unknown> {
+    return Navigator.showBottomSheet(createElement(RatingPointSheet, { purchaseId }), {
+      name: '/RatingPointSheet',
+      closeOpenSheet: true,
+    });
+  }
+
+  /** The reason for a poor level, with the rating record the level sheet loaded. */
+  static toRatingQuestion(purchaseId: number, level: RatingPointModel, ratingInfo: RatingModel): Promise<unknown> {
+    return Navigator.showBottomSheet(createElement(RatingQuestionSheet, { purchaseId, level, ratingInfo }), {
+      name: '/RatingQuestionSheet',
+    });
+  }
 }
+
+setNotificationInboxOpener(() => AppRoute.toNotificationList());

@@ -1,10 +1,35 @@
-import type { Json } from '@/library/client/json_reader';
+import { Json } from '@/library/client/json_reader';
+import { showSuccessAlert } from '@/library/components/main/io_feedback';
+import { Registry } from '@/library/framework/registry';
+import { HomeController } from '@/screens/home/home_controller';
 
 import { AppRoute } from './app_route';
 
+/** Reads a notification's payload; a missing, empty or unreadable one is an empty object. */
+function parsePayload(payload: string | undefined): Json {
+  if (!payload) return Json.empty;
+  try {
+    return Json.of(JSON.parse(payload));
+  } catch {
+    return Json.empty;
+  }
+}
+
+/** The banner viewer needs the home tab's banners; without a tab shell there is nothing to show. */
+function openBanner(actionId: number): void {
+  if (!Registry.isRegistered(HomeController)) return;
+  const home = Registry.find(HomeController);
+  if (home.promoBanners.length === 0) return;
+  const index = Math.max(
+    0,
+    home.promoBanners.findIndex((banner) => banner.id === actionId),
+  );
+  void AppRoute.toPromoBanner(index, () => home.promoBanners);
+}
+
 /**
- * Turns a push message's data into navigation. Actions whose screens are not built yet
- * ("banner", "purchase", "url") are ignored like unknown ones until their screens exist.
+ * Turns a push message's or a notification's data into navigation. The purchase history and the
+ * web page screen are not built yet, so "purchase" without a rating request and "url" open nothing.
  */
 export class DynamicRoute {
   static handleAction(data: Json): void {
@@ -13,6 +38,36 @@ export class DynamicRoute {
     switch (actionType) {
       case 'catalog':
         void AppRoute.toCatalogInfo(actionId);
+        return;
+      case 'banner':
+        openBanner(actionId);
+        return;
+      case 'purchase':
+        if (DynamicRoute.shouldShowDialog(data)) void AppRoute.toRatingPoint(actionId);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The tap handler of local notifications: their payload is the message's data as JSON text. */
+  static onNotification(payload: string | undefined): void {
+    DynamicRoute.handleAction(parsePayload(payload));
+  }
+
+  static shouldShowDialog(data: Json): boolean {
+    return data.get('jump_feedback').bool;
+  }
+
+  /** A foreground message handled in the app: the rating sheet or the mission alert, else nothing. */
+  static onForegroundNotifcation(data: Json): void {
+    if (!DynamicRoute.shouldShowDialog(data)) return;
+    switch (data.get('action_type').string) {
+      case 'purchase':
+        void AppRoute.toRatingPoint(data.get('action_id').int);
+        return;
+      case 'mission':
+        void showSuccessAlert(data.get('body').string, data.get('title').string, 'alert.gift.svg');
         return;
       default:
         return;

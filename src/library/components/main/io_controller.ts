@@ -5,6 +5,7 @@ import type { Lifecycle } from '@/library/framework/registry';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 
 import { showActivationWarning, showErrorAlert, showSuccessAlert } from './io_feedback';
+import { openNotificationInbox } from './notification_inbox';
 import { listenNotificationCount, storedNotificationCount } from './notification_count_listener';
 
 /**
@@ -60,6 +61,9 @@ export abstract class IOController implements Lifecycle {
   setUser(user: UserModel): void {
     this.user = user;
   }
+
+  /** The bell: opens the inbox, then fetches the unread count again; bound, so views pass it as is. */
+  readonly onTapNotfication = (): Promise<void> => openNotificationInbox();
 
   showError(text: string): Promise<void> {
     return showErrorAlert(text);

@@ -6,9 +6,9 @@ export async function showErrorAlert(text: string): Promise<void> {
   await new IOAlert({ type: IOAlertType.warning, text, confirmText: 'Хаах' }).show();
 }
 
-/** Success type with one "Хаах" button; `titleText` replaces "Амжилттай" and keeps the picture. */
-export async function showSuccessAlert(text: string, titleText?: string): Promise<void> {
-  await new IOAlert({ type: IOAlertType.success, text, titleText, confirmText: 'Хаах' }).show();
+/** Success type with one "Хаах" button; `titleText` replaces "Амжилттай", `iconAsset` the picture. */
+export async function showSuccessAlert(text: string, titleText?: string, iconAsset?: string): Promise<void> {
+  await new IOAlert({ type: IOAlertType.success, text, titleText, iconAsset, confirmText: 'Хаах' }).show();
 }
 
 /** The reward activation confirmation; true only when "Тийм" was tapped. */

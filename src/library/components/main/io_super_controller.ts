@@ -5,6 +5,7 @@ import { appLifecycle } from '@/platform/app_lifecycle';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/types';
 
 import { showActivationWarning, showErrorAlert, showSuccessAlert } from './io_feedback';
+import { openNotificationInbox } from './notification_inbox';
 import { listenNotificationCount, storedNotificationCount } from './notification_count_listener';
 
 /**
@@ -51,6 +52,9 @@ export abstract class IOSuperController implements Lifecycle {
   setProcessing(isProcessing: boolean): void {
     this.isProcessing = isProcessing;
   }
+
+  /** The bell: opens the inbox, then fetches the unread count again; bound, so views pass it as is. */
+  readonly onTapNotfication = (): Promise<void> => openNotificationInbox();
 
   showError(text: string): Promise<void> {
     return showErrorAlert(text);

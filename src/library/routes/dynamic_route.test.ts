@@ -1,0 +1,118 @@
+import { Json } from '@/library/client/json_reader';
+import * as feedback from '@/library/components/main/io_feedback';
+import { Navigator } from '@/library/framework/navigator';
+import { Registry } from '@/library/framework/registry';
+import { pageRoute } from '@/library/framework/route';
+import { HomeController } from '@/screens/home/home_controller';
+import { PromoBannerModel } from '@/screens/home/models/promo_banner_model';
+
+import { AppRoute } from './app_route';
+import { DynamicRoute } from './dynamic_route';
+
+const banners = [21, 22, 23].map((id) => PromoBannerModel.fromJson({ id, title: `Баннер ${id}` }));
+
+function withHome(list: PromoBannerModel[] = banners) {
+  Registry.lazyPut(HomeController, () => ({ promoBanners: list }) as unknown as HomeController);
+}
+
+beforeEach(() => {
+  Navigator.start({ '/TabBarScreen': { route: pageRoute('TabBarScreen', () => null) } }, '/TabBarScreen');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Registry.reset();
+});
+
+describe('DynamicRoute.handleAction', () => {
+  it.each([
+    ['catalog', { action_type: 'catalog', action_id: '7' }, ['/TabBarScreen', '/CatalogInfoScreen']],
+    ['purchase asking for a rating', { action_type: 'purchase', action_id: '15', jump_feedback: 'true' }, ['/TabBarScreen', '/RatingPointSheet']],
+    ['purchase without a rating request (no history screen yet)', { action_type: 'purchase', action_id: '15' }, ['/TabBarScreen']],
+    ['mission', { action_type: 'mission', action_id: '3', jump_feedback: 'true' }, ['/TabBarScreen']],
+    ['url (no web page screen yet)', { action_type: 'url', url: 'https://example.mn', title: 'Мэдээ' }, ['/TabBarScreen']],
+    ['an action in other letter case', { action_type: 'Catalog', action_id: '7' }, ['/TabBarScreen']],
+    ['an unknown action', { action_type: 'coupon', action_id: '7' }, ['/TabBarScreen']],
+    ['no action at all', {}, ['/TabBarScreen']],
+  ])('%s', (_name, data, routes) => {
+    DynamicRoute.handleAction(Json.of(data));
+    expect(Navigator.routeNames).toEqual(routes);
+  });
+
+  it('hands the ids over as numbers', () => {
+    const catalog = jest.spyOn(AppRoute, 'toCatalogInfo').mockResolvedValue(undefined);
+    const rating = jest.spyOn(AppRoute, 'toRatingPoint').mockResolvedValue(undefined);
+    DynamicRoute.handleAction(Json.of({ action_type: 'catalog', action_id: '7' }));
+    DynamicRoute.handleAction(Json.of({ action_type: 'purchase', action_id: '15', jump_feedback: 'true' }));
+    expect(catalog).toHaveBeenCalledWith(7);
+    expect(rating).toHaveBeenCalledWith(15);
+  });
+
+  it.each([
+    ['the matching banner', '23', 2],
+    ['the first banner when none matches', '99', 0],
+  ])('opens the home banners at %s', (_name, actionId, index) => {
+    withHome();
+    const open = jest.spyOn(AppRoute, 'toPromoBanner').mockResolvedValue(undefined);
+    DynamicRoute.handleAction(Json.of({ action_type: 'banner', action_id: actionId }));
+    expect(open).toHaveBeenCalledTimes(1);
+    const [openedAt, source] = open.mock.calls[0];
+    expect(openedAt).toBe(index);
+    expect(source().map((banner) => banner.id)).toEqual([21, 22, 23]);
+  });
+
+  it.each([
+    ['there is no tab shell', false],
+    ['the home tab has no banners', true],
+  ])('opens no banner viewer when %s', (_name, hasHome) => {
+    if (hasHome) withHome([]);
+    const open = jest.spyOn(AppRoute, 'toPromoBanner');
+    DynamicRoute.handleAction(Json.of({ action_type: 'banner', action_id: '21' }));
+    expect(open).not.toHaveBeenCalled();
+    expect(Navigator.routeNames).toEqual(['/TabBarScreen']);
+  });
+
+  it('a catalogue message while a catalogue is on top opens no second one', () => {
+    DynamicRoute.handleAction(Json.of({ action_type: 'catalog', action_id: '7' }));
+    DynamicRoute.handleAction(Json.of({ action_type: 'catalog', action_id: '8' }));
+    expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/CatalogInfoScreen']);
+  });
+});
+
+describe('DynamicRoute.onNotification', () => {
+  it('routes by the JSON payload of the tapped notification', () => {
+    DynamicRoute.onNotification(JSON.stringify({ action_type: 'catalog', action_id: '4' }));
+    expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/CatalogInfoScreen']);
+  });
+
+  it.each([undefined, '', 'not json', 'null', '[1,2]'])('does nothing for the payload %p', (payload) => {
+    expect(() => DynamicRoute.onNotification(payload)).not.toThrow();
+    expect(Navigator.routeNames).toEqual(['/TabBarScreen']);
+  });
+});
+
+describe('DynamicRoute.onForegroundNotifcation', () => {
+  it('opens the rating sheet over an open bottom sheet, closing that one first', () => {
+    void Navigator.showBottomSheet(null as never, { name: '/QrPaySheet' });
+    DynamicRoute.onForegroundNotifcation(Json.of({ action_type: 'purchase', action_id: '15', jump_feedback: 'true' }));
+    expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/RatingPointSheet']);
+  });
+
+  it('shows a mission as the gift alert with the message title and text', () => {
+    const alert = jest.spyOn(feedback, 'showSuccessAlert').mockResolvedValue();
+    DynamicRoute.onForegroundNotifcation(
+      Json.of({ action_type: 'mission', jump_feedback: 'true', title: 'Бэлэг', body: 'Та урамшуулал авлаа' }),
+    );
+    expect(alert).toHaveBeenCalledWith('Та урамшуулал авлаа', 'Бэлэг', 'alert.gift.svg');
+  });
+
+  it.each([
+    ['another action', { action_type: 'catalog', action_id: '7', jump_feedback: 'true' }],
+    ['no rating request', { action_type: 'purchase', action_id: '15', jump_feedback: 'false' }],
+  ])('shows nothing for %s', (_name, data) => {
+    const alert = jest.spyOn(feedback, 'showSuccessAlert');
+    DynamicRoute.onForegroundNotifcation(Json.of(data));
+    expect(alert).not.toHaveBeenCalled();
+    expect(Navigator.routeNames).toEqual(['/TabBarScreen']);
+  });
+});

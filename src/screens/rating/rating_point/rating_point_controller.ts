@@ -1,0 +1,75 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { CustomerApi } from '@/library/client/api/customer_api';
+import { IOController } from '@/library/components/main';
+import { Navigator } from '@/library/framework/navigator';
+import { AppRoute } from '@/library/routes/app_route';
+import { RatingModel } from '@/screens/rating/models/rating_model';
+import { RatingPointModel } from '@/screens/rating/models/rating_point_model';
+import { refreshOpenInbox } from '@/screens/rating/models/refresh_open_inbox';
+
+export type RatingApi = Pick<CustomerApi, 'getRateInfo' | 'sendRateInfo'>;
+
+export const kRatingSent = 'Таны үнэлгээ амжилттай илгээгдлээ';
+export const kRatingSentTitle = 'Баярлалаа';
+
+/** The level sheet of one purchase: a good level is sent at once, a poor one asks for a reason. */
+export class RatingPointController extends IOController {
+  readonly levels = RatingPointModel.levels();
+  ratingInfo = new RatingModel();
+
+  constructor(
+    readonly purchaseId: number,
+    private readonly api: () => RatingApi = () => new CustomerApi(),
+  ) {
+    super();
+    makeObservable<RatingPointController, 'setRatingInfo'>(this, {
+      ratingInfo: observableRef,
+      setRatingInfo: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getInfo();
+  }
+
+  async getInfo(): Promise<void> {
+    this.setLoading(true);
+    const response = await this.api().getRateInfo();
+    this.setLoading(false);
+    if (response.success) {
+      this.setRatingInfo(RatingModel.fromJson(response.data.raw));
+      return;
+    }
+    Navigator.closeRouteOf(this);
+    await this.showError(response.msg);
+  }
+
+  async onTapPoint(level: RatingPointModel): Promise<void> {
+    if (this.isProcessing) return;
+    if (!level.isPoor) {
+      await this.sendRating(level);
+      return;
+    }
+    Navigator.closeRouteOf(this);
+    await AppRoute.toRatingQuestion(this.purchaseId, level, this.ratingInfo);
+  }
+
+  async sendRating(level: RatingPointModel): Promise<void> {
+    this.setProcessing(true);
+    const response = await this.api().sendRateInfo(level.label, this.purchaseId, level.level);
+    this.setProcessing(false);
+    Navigator.closeRouteOf(this);
+    if (!response.success) {
+      await this.showError(response.msg);
+      return;
+    }
+    refreshOpenInbox();
+    await this.showSuccess(kRatingSent, kRatingSentTitle);
+  }
+
+  private setRatingInfo(info: RatingModel): void {
+    this.ratingInfo = info;
+  }
+}
