@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { sendPush } from './support/dev_controls';
+import { expect, test } from './support/fixtures';
+import { customerCall, startSignedIn } from './support/signed_in_start';
+
+interface InboxReply {
+  data: { results: { id: number; action_type: string; action_id: number; jump_feedback: boolean; is_viewed: boolean }[] };
+}
+
+/** The browser's Notification API, granted and recorded, so a test can click what the app showed. */
+async function recordSystemNotifications(page: Page) {
+  await page.addInitScript(() => {
+    const shown: { title: string; body?: string; onclick: (() => void) | null }[] = [];
+    class RecordedNotification {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      onclick: (() => void) | null = null;
+      body?: string;
+      constructor(
+        readonly title: string,
+        options?: { body?: string },
+      ) {
+        this.body = options?.body;
+        shown.push(this);
+      }
+      close() {}
+    }
+    Object.assign(window, { Notification: RecordedNotification, shownNotifications: shown });
+  });
+}
+
+const shownTitles = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownNotifications: { title: string }[] }).shownNotifications.map((n) => n.title));
+
+test('bell → inbox → a notification → its dialog marks it read', async ({ page, service }) => {
+  await startSignedIn(page, service);
+  await page.getByTestId('notification-bell').first().click();
+  await expect(page.getByTestId('notification-list')).toBeVisible();
+  await expect(page.getByText('Мэдэгдэл', { exact: true })).toBeVisible();
+
+  const row = page.getByTestId('notification-row-226');
+  await expect(row.getByTestId('notification-unread-dot')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/notification_list.png' });
+
+  await row.click();
+  const dialog = page.getByTestId('notification-dialog');
+  await expect(dialog.getByText('Шинэ жилийн каталог гарлаа')).toBeVisible();
+  await expect(dialog.getByText('Дэлгэрэнгүй')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/artifacts/notification_dialog.png' });
+
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toHaveCount(0);
+  await expect(row.getByTestId('notification-unread-dot')).toHaveCount(0);
+
+  // "Дэлгэрэнгүй" runs the action as a tapped message would: this one opens its catalogue.
+  await row.click();
+  await page.getByTestId('notification-dialog').getByText('Дэлгэрэнгүй').click();
+  await expect(page.getByTestId('notification-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('catalog-info')).toBeVisible();
+});
+
+test('a rating request from the inbox: a poor level asks for a reason and sends it', async ({ page, service }) => {
+  await startSignedIn(page, service);
+  await page.getByTestId('notification-bell').first().click();
+  await page.getByTestId('notification-row-227').click();
+  await page.getByTestId('notification-dialog').getByText('Дэлгэрэнгүй').click();
+  await expect(page.getByTestId('rating-level-2')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/rating_point.png' });
+
+  await page.getByTestId('rating-level-2').click();
+  await expect(page.getByTestId('rating-question-sheet')).toBeVisible();
+  await page.getByTestId('rating-answer-other').click();
+  await page.getByPlaceholder('Шалтгаанаа бичнэ үү').fill('Кассанд дараалал урт байсан');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/rating_question.png' });
+  await page.getByTestId('rating-send').click();
+  await expect(page.getByText('Таны үнэлгээ амжилттай илгээгдлээ')).toBeVisible();
+  await expect(page.getByText('Баярлалаа')).toBeVisible();
+});
+
+test('pushed messages: a rating request opens the rating sheet; a tray message opens its screen when clicked', async ({
+  page,
+  service,
+}) => {
+  await recordSystemNotifications(page);
+  const tokens = await startSignedIn(page, service);
+  await expect(page.getByTestId('notification-bell').first()).toBeVisible();
+  const inbox = await customerCall<InboxReply>(service, tokens, 'POST', '/notification/list?limit=20&offset=0');
+  const rating = inbox.data.results.find((n) => n.action_type === 'purchase' && n.jump_feedback)!;
+
+  await expect.poll(() =>
+    sendPush(service, { data: { action_type: 'purchase', action_id: String(rating.action_id), jump_feedback: 'true' } }),
+  ).toBeGreaterThan(0);
+  await expect(page.getByTestId('rating-point-sheet')).toBeVisible();
+  await expect(page.getByTestId('rating-level-5')).toBeVisible();
+  await page.getByTestId('rating-sheet-close').click();
+  await expect(page.getByTestId('rating-point-sheet')).toHaveCount(0);
+  expect(await shownTitles(page)).toEqual([]);
+
+  await sendPush(service, {
+    data: { action_type: 'catalog', action_id: '2' },
+    notification: { title: 'Шинэ каталог', body: 'Баярын хямдрал' },
+  });
+  await expect.poll(() => shownTitles(page)).toEqual(['Шинэ каталог']);
+  await expect(page.getByTestId('catalog-info')).toHaveCount(0);
+  await page.evaluate(() =>
+    (window as unknown as { shownNotifications: { onclick: () => void }[] }).shownNotifications[0].onclick(),
+  );
+  await expect(page.getByTestId('catalog-info')).toBeVisible();
+});
