@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { Canvas, hex } from '../service/content/media/canvas';
 import { demoAccounts } from './support/demo_accounts';
 import { devOtp, type ServiceAddress } from './support/dev_controls';
 import { expect, test } from './support/fixtures';
@@ -96,4 +97,28 @@ test('the phone number is changed from the profile with the code sent to the new
   await expect(page.getByTestId('menu-tab')).toBeVisible();
   await expect(page.getByTestId('profile-screen')).toHaveCount(0);
   await expect(page.getByTestId('menu-profile')).toContainText(newPhone);
+});
+
+test('a photo from the gallery is scaled to 1000 pixels, uploaded and shown', async ({ page, service }) => {
+  await openProfile(page, service);
+  await page.getByTestId('profile-photo').click();
+  await expect(page.getByTestId('profile-image-sheet')).toBeVisible();
+  await shoot(page, 'profile_image_sheet');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Зургийн сангаас сонгох' }).click();
+  const upload = page.waitForRequest((request) => request.url().endsWith('/api/site/upload/file'));
+  const photo = new Canvas(2000, 1200, hex('#22AB94')).png();
+  await (await chooser).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: photo });
+  expect((await upload).method()).toBe('PUT');
+
+  const avatar = page.locator('[data-testid="profile-avatar"] img');
+  await expect(avatar).toHaveAttribute('src', /\/uploads\/[a-f0-9]{32}\.jpg$/);
+  const size = await avatar.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  });
+  expect(size).toEqual([1000, 600]);
+  await expect(page.getByTestId('profile-image-sheet')).toHaveCount(0);
+  await shoot(page, 'profile_new_photo');
 });
