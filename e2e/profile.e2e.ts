@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { Canvas, hex } from '../service/content/media/canvas';
 import { demoAccounts } from './support/demo_accounts';
-import { devOtp, type ServiceAddress } from './support/dev_controls';
+import { devOtp, setFault, type ServiceAddress } from './support/dev_controls';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/signed_in_start';
 
@@ -121,4 +121,22 @@ test('a photo from the gallery is scaled to 1000 pixels, uploaded and shown', as
   expect(size).toEqual([1000, 600]);
   await expect(page.getByTestId('profile-image-sheet')).toHaveCount(0);
   await shoot(page, 'profile_new_photo');
+});
+
+test('the editor closes with the message when the address lists cannot be loaded', async ({ page, service }) => {
+  await openProfile(page, service);
+  await setFault(service, {
+    path: '/api/customer/address/info',
+    delay_ms: 400,
+    status: 500,
+    body: { success: false, msg: 'Хаягийн мэдээлэл олдсонгүй' },
+  });
+  await page.getByTestId('profile-details-edit').click();
+  await expect(page.getByTestId('io-loading')).toBeVisible();
+  await shoot(page, 'profile_edit_loading');
+
+  await expect(page.getByText('Хаягийн мэдээлэл олдсонгүй')).toBeVisible();
+  await expect(page.getByTestId('profile-edit-screen')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Хаах' }).click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
 });
