@@ -1,0 +1,48 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { InfoApi } from '@/library/client/api/info_api';
+import { IOController } from '@/library/components/main';
+import { Navigator } from '@/library/framework/navigator';
+
+import { FaqModel } from './models/faq_model';
+
+/** Frequently asked questions, loaded once the screen has been drawn. */
+export class FaqController extends IOController {
+  items: FaqModel[] = [];
+
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable<FaqController, 'setItems'>(this, { items: observableRef, setItems: action });
+    // The load starts after the first frame; until then the empty view must not flash.
+    this.setLoading(true);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getData();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    super.onClose();
+  }
+
+  async getData(): Promise<void> {
+    this.setLoading(true);
+    const response = await new InfoApi().getFaq();
+    this.setLoading(false);
+    if (this.closed) return;
+    if (!response.success) {
+      Navigator.closeRouteOf(this);
+      await this.showError(response.msg);
+      return;
+    }
+    this.setItems(response.data.list.map((json) => FaqModel.fromJson(json)));
+  }
+
+  private setItems(items: FaqModel[]): void {
+    this.items = items;
+  }
+}
