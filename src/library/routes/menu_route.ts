@@ -12,6 +12,15 @@ import { PinResetNewBinding } from '@/screens/menu/pin_reset_new/pin_reset_new_b
 import { PinResetNewScreen } from '@/screens/menu/pin_reset_new/pin_reset_new_screen';
 import { PinResetOtpBinding } from '@/screens/menu/pin_reset_otp/pin_reset_otp_binding';
 import { PinResetOtpScreen } from '@/screens/menu/pin_reset_otp/pin_reset_otp_screen';
+import { FinanceBinding } from '@/screens/menu/finance/finance_binding';
+import { FinanceScreen } from '@/screens/menu/finance/finance_screen';
+import { PointPageBinding } from '@/screens/menu/point_page/point_page_binding';
+import { PointPageScreen } from '@/screens/menu/point_page/point_page_screen';
+import { PurchaseDetailBinding } from '@/screens/menu/purchase_detail/purchase_detail_binding';
+import { PurchaseDetailScreen } from '@/screens/menu/purchase_detail/purchase_detail_screen';
+import { PurchaseListBinding } from '@/screens/menu/purchase_list/purchase_list_binding';
+import { PurchaseListScreen } from '@/screens/menu/purchase_list/purchase_list_screen';
+import type { PurchaseListModel } from '@/screens/menu/purchase_list/models/purchase_list_model';
 import { ProfileBinding } from '@/screens/menu/profile/profile_binding';
 import { ProfileScreen } from '@/screens/menu/profile/profile_screen';
 import { ProfileEditBinding } from '@/screens/menu/profile_edit/profile_edit_binding';
@@ -55,5 +64,21 @@ export class MenuRoute {
 
   static toPinResetNew(token: string): Promise<unknown> {
     return Navigator.push(pageRoute('PinResetNewScreen', PinResetNewScreen), new PinResetNewBinding(token));
+  }
+
+  static toPurchaseHistory(): Promise<unknown> {
+    return Navigator.push(pageRoute('PurchaseListScreen', PurchaseListScreen), new PurchaseListBinding());
+  }
+
+  static toPurchaseDetail(purchase: PurchaseListModel): Promise<unknown> {
+    return Navigator.push(pageRoute('PurchaseDetailScreen', PurchaseDetailScreen), new PurchaseDetailBinding(purchase));
+  }
+
+  static toPointHistory(): Promise<unknown> {
+    return Navigator.push(pageRoute('PointPageScreen', PointPageScreen), new PointPageBinding());
+  }
+
+  static toMyFinance(): Promise<unknown> {
+    return Navigator.push(pageRoute('FinanceScreen', FinanceScreen), new FinanceBinding());
   }
 }

@@ -11,11 +11,15 @@ export interface IOQrWidgetProps {
   /** A picture drawn in the middle of the code (level H leaves room for it). */
   embeddedImage?: ImageSourcePropType;
   embeddedImageSize?: number;
+  /** Error-correction level; H unless told. */
+  ecl?: 'L' | 'M' | 'Q' | 'H';
+  /** Clear margin around the modules, drawn outside `size`; none unless told. */
+  quietZone?: number;
   testID?: string;
 }
 
 /**
- * A square QR code at error-correction level H with square modules and no quiet zone.
+ * A square QR code with square modules, at level H with no quiet zone unless told otherwise.
  * An empty value draws an empty white square of the same size, so layouts do not jump.
  */
 export function IOQrWidget({
@@ -24,17 +28,19 @@ export function IOQrWidget({
   color = IOColors.brand,
   embeddedImage,
   embeddedImageSize,
+  ecl = 'H',
+  quietZone = 0,
   testID,
 }: IOQrWidgetProps) {
-  if (value === '') return <EmptyQr size={size} testID={testID} />;
+  if (value === '') return <EmptyQr size={size + quietZone * 2} testID={testID} />;
   return (
     <QRCode
       value={value}
       size={size}
-      ecl="H"
+      ecl={ecl}
       color={color}
       backgroundColor={IOColors.white}
-      quietZone={0}
+      quietZone={quietZone}
       logo={embeddedImage}
       logoSize={embeddedImageSize}
       logoMargin={0}

@@ -34,8 +34,21 @@ jest.mock('@/platform/key_value_store', () => {
 
 jest.mock('@/library/routes/app_route', () => ({ AppRoute: { toBiometricEnable: jest.fn() } }));
 const toBiometricEnable = AppRoute.toBiometricEnable as jest.Mock;
-jest.mock('@/library/routes/menu_route', () => ({ MenuRoute: { toPinChangeOld: jest.fn(), toProfile: jest.fn() } }));
+jest.mock('@/library/routes/menu_route', () => ({
+  MenuRoute: {
+    toPinChangeOld: jest.fn(),
+    toProfile: jest.fn(),
+    toPointHistory: jest.fn(),
+    toPurchaseHistory: jest.fn(),
+    toMyFinance: jest.fn(),
+  },
+}));
 const toPinChangeOld = MenuRoute.toPinChangeOld as jest.Mock;
+const historyRoutes = {
+  [MenuTabItemType.pointHistory]: MenuRoute.toPointHistory as jest.Mock,
+  [MenuTabItemType.buyHistory]: MenuRoute.toPurchaseHistory as jest.Mock,
+  [MenuTabItemType.myFinance]: MenuRoute.toMyFinance as jest.Mock,
+};
 const toProfile = MenuRoute.toProfile as jest.Mock;
 
 // The three named routes by their real names; sign-out resets the stack to one of them.
@@ -90,6 +103,7 @@ beforeEach(async () => {
   await deviceStore.write(kWalkthroughShowed, true);
   toBiometricEnable.mockReset();
   toPinChangeOld.mockReset();
+  for (const route of Object.values(historyRoutes)) route.mockReset();
   toProfile.mockReset();
   render(
     <RouteHost
@@ -150,9 +164,22 @@ describe('MenuTabController rows', () => {
     expect(toPinChangeOld).toHaveBeenCalledTimes(1);
   });
 
+  it.each(Object.keys(historyRoutes) as (keyof typeof historyRoutes)[])(
+    'opens only its own screen from the %s row',
+    async (type) => {
+      const controller = await start();
+      await run(() => controller.onTapItem(type));
+      for (const [other, route] of Object.entries(historyRoutes)) {
+        expect(route).toHaveBeenCalledTimes(other === type ? 1 : 0);
+      }
+    },
+  );
+
   it.each(
     Object.values(MenuTabItemType).filter(
-      (type) => ![MenuTabItemType.pinChange, MenuTabItemType.biometric, MenuTabItemType.notification].includes(type),
+      (type) =>
+        ![MenuTabItemType.pinChange, MenuTabItemType.biometric, MenuTabItemType.notification].includes(type) &&
+        !(type in historyRoutes),
     ),
   )('leaves the %s row inert until its screen exists', async (type) => {
     const controller = await start();

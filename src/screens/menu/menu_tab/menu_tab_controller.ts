@@ -28,6 +28,9 @@ export interface MenuTabDependencies {
 
 // Rows whose screens exist open them; the others stay inert until their screens are built.
 const rowActions: Partial<Record<MenuTabItemType, () => unknown>> = {
+  [MenuTabItemType.pointHistory]: () => MenuRoute.toPointHistory(),
+  [MenuTabItemType.buyHistory]: () => MenuRoute.toPurchaseHistory(),
+  [MenuTabItemType.myFinance]: () => MenuRoute.toMyFinance(),
   [MenuTabItemType.pinChange]: () => MenuRoute.toPinChangeOld(),
 };
 

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CustomerApi } from '@/library/client/api/customer_api';
+import { IOResponse } from '@/library/client/io_response';
+import { Registry } from '@/library/framework/registry';
+import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
+import { RouteHost } from '@/library/framework/route_host';
+import { MenuRoute } from '@/library/routes/menu_route';
+import { UserStoreManager } from '@/library/shared/store_manager';
+import { FakeSystemBack } from '@/platform/system_back/fake';
+
+jest.mock('@/platform/key_value_store', () => {
+  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
+  return { keyValueStorage: new FakeKeyValueStorage() };
+});
+
+const reply = (data: unknown) => IOResponse.fromJSON({ success: true, msg: '', data });
+
+function TabShell() {
+  return <Text>tab shell</Text>;
+}
+const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', TabShell) } };
+
+async function open(route: () => Promise<unknown>) {
+  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
+  await act(async () => {
+    void route();
+  });
+}
+
+beforeAll(() => UserStoreManager.shared.init());
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Registry.reset();
+});
+
+const purchase = {
+  id: 7,
+  total_amount: 12500,
+  ebarimt_amount: 11364,
+  vat_lottery: 'ЖК 40512',
+  vat_qr_data: '',
+  loyalty_collect: 120,
+  loyalty_spend: 0,
+  loyalty_balance: 3400,
+  date_order: '2024-03-05 14:07:59',
+  items: [{ id: 1, name: 'Талх', qnty: 2, price_unit: 2500, total_amount: 5000 }],
+};
+
+describe('purchase history screens', () => {
+  it('opens a row as its receipt with the values as received and formatted', async () => {
+    jest.spyOn(CustomerApi.prototype, 'getPurchaseHistory').mockResolvedValue(reply({ results: [purchase], count: 1 }));
+    await open(() => MenuRoute.toPurchaseHistory());
+
+    const row = await screen.findByTestId('purchase-row-7');
+    expect(within(row).getByText('2024/03/05 14:07')).toBeTruthy();
+    expect(within(row).getByText('+120')).toBeTruthy();
+    expect(within(row).getByText('12,500₮')).toBeTruthy();
+
+    await act(async () => fireEvent.press(row));
+    const detail = within(await screen.findByTestId('purchase-detail'));
+    expect(detail.getByText('2024-03-05 14:07:59')).toBeTruthy();
+    expect(detail.getByText('Талх')).toBeTruthy();
+    expect(detail.getByText('2')).toBeTruthy();
+    expect(detail.getByLabelText('Үлдэгдэл оноо: 3,400')).toBeTruthy();
+    expect(detail.getByLabelText('Суглааны дугаар: ЖК 40512')).toBeTruthy();
+    // An empty e-receipt code still keeps its heading and the code's place.
+    expect(detail.getByText('Таны И- Баримт')).toBeTruthy();
+    expect(detail.getByTestId('purchase-ebarimt-qr')).toBeTruthy();
+  });
+
+  it('shows the empty view for a customer without purchases', async () => {
+    jest.spyOn(CustomerApi.prototype, 'getPurchaseHistory').mockResolvedValue(reply({ results: [], count: 0 }));
+    await open(() => MenuRoute.toPurchaseHistory());
+    expect(await screen.findByText('Худалдан авалтын түүх байхгүй')).toBeTruthy();
+  });
+});
+
+describe('point history screen', () => {
+  it('loads the spent tab when first shown and keeps the earned tab without asking again', async () => {
+    const history = jest
+      .spyOn(CustomerApi.prototype, 'getPointHistory')
+      .mockImplementation(async (_page, type) =>
+        type === 'collect'
+          ? reply({
+              results: [{ id: 1, title: 'Худалдан авалт', loyalty_collect: 45, date_order: '2024-01-02 09:05:00' }],
+              count: 1,
+            })
+          : reply({ results: [], count: 0 }),
+      );
+    await open(() => MenuRoute.toPointHistory());
+    expect(await screen.findByText('+45')).toBeTruthy();
+    expect(history.mock.calls.map((call) => call[1])).toEqual(['collect']);
+
+    await act(async () => fireEvent.press(screen.getByText('Зарцуулсан')));
+    expect(await screen.findByText('Онооны түүх байхгүй')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Нэмэгдсэн')));
+    expect(screen.getByText('Худалдан авалт')).toBeTruthy();
+    expect(history.mock.calls.map((call) => call[1])).toEqual(['collect', 'spend']);
+  });
+});
+
+describe('spending overview screen', () => {
+  it('keeps the period buttons while loading and shows the empty text for a reply without categories', async () => {
+    let answer: (response: IOResponse) => void = () => undefined;
+    jest
+      .spyOn(CustomerApi.prototype, 'getFinance')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open(() => MenuRoute.toMyFinance());
+    expect(screen.getByText('1 сар')).toBeTruthy();
+    expect(screen.queryByText('Илэрц хоосон')).toBeNull();
+    await act(async () => answer(reply({ total: 5000, detail: [] })));
+    expect(screen.getByText('Илэрц хоосон')).toBeTruthy();
+    expect(screen.getByText('3 сар')).toBeTruthy();
+  });
+
+  it('draws one segment per category and the total in the ring', async () => {
+    jest.spyOn(CustomerApi.prototype, 'getFinance').mockResolvedValue(
+      reply({
+        total: 400,
+        detail: [
+          { category_name: 'Хүнс', total_amount: 300, color: '#1a2b3c' },
+          { category_name: 'Ундаа', total_amount: 100, color: 'ff0000' },
+        ],
+      }),
+    );
+    await open(() => MenuRoute.toMyFinance());
+    const chart = within(await screen.findByTestId('finance-chart'));
+    expect(chart.getByText('Нийт зарлага')).toBeTruthy();
+    expect(chart.getByText('400₮')).toBeTruthy();
+    const fills = [0, 1].map((index) =>
+      JSON.stringify(screen.getByTestId(`finance-chart-segment-${index}`).props.fill),
+    );
+    expect(fills[0]).not.toEqual(fills[1]);
+    expect(screen.queryByTestId('finance-chart-segment-2')).toBeNull();
+    expect(screen.getByLabelText('Хүнс: 300₮')).toBeTruthy();
+  });
+});

@@ -1,0 +1,6 @@
+import { IOController } from '@/library/components/main';
+
+/** The frame of the point history; each tab's list has a controller of its own. */
+export class PointPageController extends IOController {
+  readonly title = 'Онооны түүх';
+}
