@@ -7,7 +7,9 @@ const notifications: SystemNotifications = {
   async requestPermission() {
     if (typeof Notification === 'undefined') return false;
     if (Notification.permission !== 'default') return Notification.permission === 'granted';
-    return (await Notification.requestPermission()) === 'granted';
+    // A browser prompt can stay open indefinitely; start-up asks without waiting for the answer.
+    void Notification.requestPermission();
+    return false;
   },
   show(title, body, onClick) {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
