@@ -1,5 +1,20 @@
+import { createElement } from 'react';
+
 import { Navigator } from '@/library/framework/navigator';
 import { pageRoute } from '@/library/framework/route';
+import { BranchBinding } from '@/screens/menu/branch/branch_binding';
+import { BranchScreen } from '@/screens/menu/branch/branch_screen';
+import { ContactSheet } from '@/screens/menu/contact/contact_sheet';
+import { EbarimtBinding } from '@/screens/menu/ebarimt/ebarimt_binding';
+import { EbarimtScreen } from '@/screens/menu/ebarimt/ebarimt_screen';
+import { FaqBinding } from '@/screens/menu/faq/faq_binding';
+import { FaqScreen } from '@/screens/menu/faq/faq_screen';
+import { PolicyBinding } from '@/screens/menu/policy/policy_binding';
+import { PolicyScreen } from '@/screens/menu/policy/policy_screen';
+import { TermsBinding } from '@/screens/menu/terms/terms_binding';
+import { TermsScreen } from '@/screens/menu/terms/terms_screen';
+import { WebviewBinding } from '@/screens/menu/webview/webview_binding';
+import { WebviewScreen } from '@/screens/menu/webview/webview_screen';
 import { PhoneChangeNumberBinding } from '@/screens/menu/phone_change_number/phone_change_number_binding';
 import { PhoneChangeNumberScreen } from '@/screens/menu/phone_change_number/phone_change_number_screen';
 import { PhoneChangeOtpBinding } from '@/screens/menu/phone_change_otp/phone_change_otp_binding';
@@ -80,5 +95,33 @@ export class MenuRoute {
 
   static toMyFinance(): Promise<unknown> {
     return Navigator.push(pageRoute('FinanceScreen', FinanceScreen), new FinanceBinding());
+  }
+
+  static toEbarimt(): Promise<unknown> {
+    return Navigator.push(pageRoute('EbarimtScreen', EbarimtScreen), new EbarimtBinding());
+  }
+
+  static toBranch(): Promise<unknown> {
+    return Navigator.push(pageRoute('BranchScreen', BranchScreen), new BranchBinding());
+  }
+
+  static toFaq(): Promise<unknown> {
+    return Navigator.push(pageRoute('FaqScreen', FaqScreen), new FaqBinding());
+  }
+
+  static toTerms(): Promise<unknown> {
+    return Navigator.push(pageRoute('TermsScreen', TermsScreen), new TermsBinding());
+  }
+
+  static toPolicy(): Promise<unknown> {
+    return Navigator.push(pageRoute('PolicyScreen', PolicyScreen), new PolicyBinding());
+  }
+
+  static toContact(): Promise<unknown> {
+    return Navigator.showBottomSheet(createElement(ContactSheet), { name: '/ContactSheet' });
+  }
+
+  static toWebview(title: string, url: string): Promise<unknown> {
+    return Navigator.push(pageRoute('WebviewScreen', WebviewScreen), new WebviewBinding(title, url));
   }
 }

@@ -41,6 +41,12 @@ jest.mock('@/library/routes/menu_route', () => ({
     toPointHistory: jest.fn(),
     toPurchaseHistory: jest.fn(),
     toMyFinance: jest.fn(),
+    toEbarimt: jest.fn(),
+    toContact: jest.fn(),
+    toFaq: jest.fn(),
+    toBranch: jest.fn(),
+    toTerms: jest.fn(),
+    toPolicy: jest.fn(),
   },
 }));
 const toPinChangeOld = MenuRoute.toPinChangeOld as jest.Mock;
@@ -50,13 +56,24 @@ const historyRoutes = {
   [MenuTabItemType.myFinance]: MenuRoute.toMyFinance as jest.Mock,
 };
 const toProfile = MenuRoute.toProfile as jest.Mock;
+const infoRoutes = {
+  [MenuTabItemType.ebarimt]: MenuRoute.toEbarimt as jest.Mock,
+  [MenuTabItemType.contact]: MenuRoute.toContact as jest.Mock,
+  [MenuTabItemType.faq]: MenuRoute.toFaq as jest.Mock,
+  [MenuTabItemType.branch]: MenuRoute.toBranch as jest.Mock,
+  [MenuTabItemType.terms]: MenuRoute.toTerms as jest.Mock,
+  [MenuTabItemType.policy]: MenuRoute.toPolicy as jest.Mock,
+};
 
 // The three named routes by their real names; sign-out resets the stack to one of them.
 function StandIn() {
   return null;
 }
 const routes: NamedRouteTable = Object.fromEntries(
-  [IOPages.walkthrough, IOPages.signInMain, IOPages.tabBar].map((name) => [name, { route: pageRoute(name.slice(1), StandIn) }]),
+  [IOPages.walkthrough, IOPages.signInMain, IOPages.tabBar].map((name) => [
+    name,
+    { route: pageRoute(name.slice(1), StandIn) },
+  ]),
 );
 
 const userStore = UserStoreManager.shared;
@@ -105,6 +122,7 @@ beforeEach(async () => {
   toPinChangeOld.mockReset();
   for (const route of Object.values(historyRoutes)) route.mockReset();
   toProfile.mockReset();
+  for (const route of Object.values(infoRoutes)) route.mockReset();
   render(
     <RouteHost
       routes={routes}
@@ -175,18 +193,16 @@ describe('MenuTabController rows', () => {
     },
   );
 
-  it.each(
-    Object.values(MenuTabItemType).filter(
-      (type) =>
-        ![MenuTabItemType.pinChange, MenuTabItemType.biometric, MenuTabItemType.notification].includes(type) &&
-        !(type in historyRoutes),
-    ),
-  )('leaves the %s row inert until its screen exists', async (type) => {
-    const controller = await start();
-    await run(() => controller.onTapItem(type));
-    expect(toPinChangeOld).not.toHaveBeenCalled();
-    expect(Navigator.routeNames).toEqual([IOPages.tabBar]);
-  });
+  it.each(Object.keys(infoRoutes) as (keyof typeof infoRoutes)[])(
+    'opens only its own page or sheet from the %s row',
+    async (type) => {
+      const controller = await start();
+      await run(() => controller.onTapItem(type));
+      for (const [other, route] of Object.entries(infoRoutes)) {
+        expect(route).toHaveBeenCalledTimes(other === type ? 1 : 0);
+      }
+    },
+  );
 });
 
 describe('MenuTabController biometric switch', () => {

@@ -26,12 +26,18 @@ export interface MenuTabDependencies {
   lifecycle?: AppLifecycle;
 }
 
-// Rows whose screens exist open them; the others stay inert until their screens are built.
+// Each ordinary row opens its screen; the two switch rows are handled in `onTapItem`.
 const rowActions: Partial<Record<MenuTabItemType, () => unknown>> = {
   [MenuTabItemType.pointHistory]: () => MenuRoute.toPointHistory(),
   [MenuTabItemType.buyHistory]: () => MenuRoute.toPurchaseHistory(),
   [MenuTabItemType.myFinance]: () => MenuRoute.toMyFinance(),
   [MenuTabItemType.pinChange]: () => MenuRoute.toPinChangeOld(),
+  [MenuTabItemType.ebarimt]: () => MenuRoute.toEbarimt(),
+  [MenuTabItemType.contact]: () => MenuRoute.toContact(),
+  [MenuTabItemType.faq]: () => MenuRoute.toFaq(),
+  [MenuTabItemType.branch]: () => MenuRoute.toBranch(),
+  [MenuTabItemType.terms]: () => MenuRoute.toTerms(),
+  [MenuTabItemType.policy]: () => MenuRoute.toPolicy(),
 };
 
 function storedUser(): UserModel {
