@@ -28,9 +28,9 @@ describe('DynamicRoute.handleAction', () => {
   it.each([
     ['catalog', { action_type: 'catalog', action_id: '7' }, ['/TabBarScreen', '/CatalogInfoScreen']],
     ['purchase asking for a rating', { action_type: 'purchase', action_id: '15', jump_feedback: 'true' }, ['/TabBarScreen', '/RatingPointSheet']],
-    ['purchase without a rating request (no history screen yet)', { action_type: 'purchase', action_id: '15' }, ['/TabBarScreen']],
+    ['purchase without a rating request', { action_type: 'purchase', action_id: '15' }, ['/TabBarScreen', '/PurchaseListScreen']],
     ['mission', { action_type: 'mission', action_id: '3', jump_feedback: 'true' }, ['/TabBarScreen']],
-    ['url (no web page screen yet)', { action_type: 'url', url: 'https://example.mn', title: 'Мэдээ' }, ['/TabBarScreen']],
+    ['url (no web page route yet)', { action_type: 'url', url: 'https://example.mn', title: 'Мэдээ' }, ['/TabBarScreen']],
     ['an action in other letter case', { action_type: 'Catalog', action_id: '7' }, ['/TabBarScreen']],
     ['an unknown action', { action_type: 'coupon', action_id: '7' }, ['/TabBarScreen']],
     ['no action at all', {}, ['/TabBarScreen']],

@@ -4,6 +4,7 @@ import { Registry } from '@/library/framework/registry';
 import { HomeController } from '@/screens/home/home_controller';
 
 import { AppRoute } from './app_route';
+import { MenuRoute } from './menu_route';
 
 /** Reads a notification's payload; a missing, empty or unreadable one is an empty object. */
 function parsePayload(payload: string | undefined): Json {
@@ -28,8 +29,8 @@ function openBanner(actionId: number): void {
 }
 
 /**
- * Turns a push message's or a notification's data into navigation. The purchase history and the
- * web page screen are not built yet, so "purchase" without a rating request and "url" open nothing.
+ * Turns a push message's or a notification's data into navigation. The web page screen has no
+ * route operation yet, so "url" opens nothing for now.
  */
 export class DynamicRoute {
   static handleAction(data: Json): void {
@@ -44,6 +45,7 @@ export class DynamicRoute {
         return;
       case 'purchase':
         if (DynamicRoute.shouldShowDialog(data)) void AppRoute.toRatingPoint(actionId);
+        else void MenuRoute.toPurchaseHistory();
         return;
       default:
         return;
