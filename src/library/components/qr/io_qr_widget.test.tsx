@@ -42,6 +42,13 @@ describe('IOQrWidget', () => {
     expect(screen.getByTestId('qr')).toHaveStyle({ width: 140, height: 140 });
   });
 
+  it('draws the code of the empty text when asked to', () => {
+    const screen = render(<IOQrWidget value="" size={84} ecl="L" encodesEmptyText testID="qr" />);
+    const path = screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string' && node.props.strokeWidth)[0];
+    expect(path.props.strokeWidth).toBeCloseTo(84 / 21, 6);
+    expect(path.props.d).not.toBe(drawn('0').path.props.d);
+  });
+
   it('keeps its square without a code while the value is empty', () => {
     const screen = render(<IOQrWidget value="" size={80} testID="qr" />);
     expect(screen.getByTestId('qr')).toHaveStyle({ width: 80, height: 80 });

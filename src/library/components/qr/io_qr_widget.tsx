@@ -15,6 +15,8 @@ export interface IOQrWidgetProps {
   ecl?: 'L' | 'M' | 'Q' | 'H';
   /** Clear margin around the modules, drawn outside `size`; none unless told. */
   quietZone?: number;
+  /** An empty value still draws the code of the empty text instead of a blank square. */
+  encodesEmptyText?: boolean;
   testID?: string;
 }
 
@@ -30,12 +32,13 @@ export function IOQrWidget({
   embeddedImageSize,
   ecl = 'H',
   quietZone = 0,
+  encodesEmptyText = false,
   testID,
 }: IOQrWidgetProps) {
-  if (value === '') return <EmptyQr size={size + quietZone * 2} testID={testID} />;
+  if (value === '' && !encodesEmptyText) return <EmptyQr size={size + quietZone * 2} testID={testID} />;
   return (
     <QRCode
-      value={value}
+      value={value === '' ? emptyText : value}
       size={size}
       ecl={ecl}
       color={color}
@@ -49,6 +52,10 @@ export function IOQrWidget({
     />
   );
 }
+
+// The generator refuses "" as text but takes it as one empty byte segment, which is the same
+// symbol; its typing only names the text form.
+const emptyText = [{ data: '', mode: 'byte' }] as unknown as string;
 
 function EmptyQr({ size, testID }: { size: number; testID?: string }) {
   return <View style={{ width: size, height: size, backgroundColor: IOColors.white }} testID={testID} />;

@@ -66,9 +66,10 @@ describe('purchase history screens', () => {
     expect(detail.getByText('2')).toBeTruthy();
     expect(detail.getByLabelText('Үлдэгдэл оноо: 3,400')).toBeTruthy();
     expect(detail.getByLabelText('Суглааны дугаар: ЖК 40512')).toBeTruthy();
-    // An empty e-receipt code still keeps its heading and the code's place.
+    // An empty e-receipt code still keeps its heading and is drawn as the code of the empty text.
     expect(detail.getByText('Таны И- Баримт')).toBeTruthy();
-    expect(detail.getByTestId('purchase-ebarimt-qr')).toBeTruthy();
+    const qr = detail.getByTestId('purchase-ebarimt-qr');
+    expect(qr.findAll((node) => typeof node.props.d === 'string' && node.props.d !== '').length).toBeGreaterThan(0);
   });
 
   it('shows the empty view for a customer without purchases', async () => {
@@ -80,16 +81,14 @@ describe('purchase history screens', () => {
 
 describe('point history screen', () => {
   it('loads the spent tab when first shown and keeps the earned tab without asking again', async () => {
-    const history = jest
-      .spyOn(CustomerApi.prototype, 'getPointHistory')
-      .mockImplementation(async (_page, type) =>
-        type === 'collect'
-          ? reply({
-              results: [{ id: 1, title: 'Худалдан авалт', loyalty_collect: 45, date_order: '2024-01-02 09:05:00' }],
-              count: 1,
-            })
-          : reply({ results: [], count: 0 }),
-      );
+    const history = jest.spyOn(CustomerApi.prototype, 'getPointHistory').mockImplementation(async (_page, type) =>
+      type === 'collect'
+        ? reply({
+            results: [{ id: 1, title: 'Худалдан авалт', loyalty_collect: 45, date_order: '2024-01-02 09:05:00' }],
+            count: 1,
+          })
+        : reply({ results: [], count: 0 }),
+    );
     await open(() => MenuRoute.toPointHistory());
     expect(await screen.findByText('+45')).toBeTruthy();
     expect(history.mock.calls.map((call) => call[1])).toEqual(['collect']);

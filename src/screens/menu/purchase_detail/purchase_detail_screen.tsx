@@ -48,6 +48,7 @@ export const PurchaseDetailScreen = observer(function PurchaseDetailScreen() {
                 color={IOColors.black}
                 ecl="L"
                 quietZone={8}
+                encodesEmptyText
                 testID="purchase-ebarimt-qr"
               />
             </View>
