@@ -3,6 +3,9 @@ const appTransformIgnore =
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The service's first request for a picture or PDF draws it, and the flow tests drive whole screens:
+  // both are slow on a busy machine.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -19,8 +22,6 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      // The first request for a picture or PDF draws it, which is slow on a busy machine.
-      testTimeout: 30_000,
       roots: ['<rootDir>/service'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // A few server dependencies ship ES modules only.
