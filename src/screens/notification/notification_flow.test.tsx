@@ -145,6 +145,17 @@ describe('notification inbox', () => {
     expect(screen.getAllByTestId(/^notification-row-/)).toHaveLength(20);
   });
 
+  it('keeps the list, stops the spinner and says why when a refresh fails', async () => {
+    await openInbox();
+    const controller = Registry.find(NotificationListController);
+    service.on(paths.list, fail('Сүлжээ тасарлаа'));
+    act(() => void controller.onRefresh());
+    await settle(() => screen.getByText('Сүлжээ тасарлаа'));
+    expect(controller.refreshController.isRefreshing).toBe(false);
+    expect(controller.notifications.map((n) => n.id)).toEqual(inbox.slice(0, 20).map((n) => n.id));
+    expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/NotificationListScreen', '/dialog']);
+  });
+
   it('shows the empty view when there is nothing', async () => {
     service.on(paths.list, ok({ count: 0, results: [] }));
     act(() => void AppRoute.toNotificationList());
