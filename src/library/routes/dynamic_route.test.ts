@@ -7,6 +7,7 @@ import { HomeController } from '@/screens/home/home_controller';
 import { PromoBannerModel } from '@/screens/home/models/promo_banner_model';
 
 import { AppRoute } from './app_route';
+import { MenuRoute } from './menu_route';
 import { DynamicRoute } from './dynamic_route';
 
 const banners = [21, 22, 23].map((id) => PromoBannerModel.fromJson({ id, title: `Баннер ${id}` }));
@@ -30,7 +31,7 @@ describe('DynamicRoute.handleAction', () => {
     ['purchase asking for a rating', { action_type: 'purchase', action_id: '15', jump_feedback: 'true' }, ['/TabBarScreen', '/RatingPointSheet']],
     ['purchase without a rating request', { action_type: 'purchase', action_id: '15' }, ['/TabBarScreen', '/PurchaseListScreen']],
     ['mission', { action_type: 'mission', action_id: '3', jump_feedback: 'true' }, ['/TabBarScreen']],
-    ['url (no web page route yet)', { action_type: 'url', url: 'https://example.mn', title: 'Мэдээ' }, ['/TabBarScreen']],
+    ['url', { action_type: 'url', url: 'https://example.mn', title: 'Мэдээ' }, ['/TabBarScreen', '/WebviewScreen']],
     ['an action in other letter case', { action_type: 'Catalog', action_id: '7' }, ['/TabBarScreen']],
     ['an unknown action', { action_type: 'coupon', action_id: '7' }, ['/TabBarScreen']],
     ['no action at all', {}, ['/TabBarScreen']],
@@ -46,6 +47,12 @@ describe('DynamicRoute.handleAction', () => {
     DynamicRoute.handleAction(Json.of({ action_type: 'purchase', action_id: '15', jump_feedback: 'true' }));
     expect(catalog).toHaveBeenCalledWith(7);
     expect(rating).toHaveBeenCalledWith(15);
+  });
+
+  it('opens the web page with the message title and address', () => {
+    const webview = jest.spyOn(MenuRoute, 'toWebview').mockResolvedValue(undefined);
+    DynamicRoute.handleAction(Json.of({ action_type: 'url', url: 'https://norvesta.mn/news', title: 'Мэдээ' }));
+    expect(webview).toHaveBeenCalledWith('Мэдээ', 'https://norvesta.mn/news');
   });
 
   it.each([

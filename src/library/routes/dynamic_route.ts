@@ -28,10 +28,7 @@ function openBanner(actionId: number): void {
   void AppRoute.toPromoBanner(index, () => home.promoBanners);
 }
 
-/**
- * Turns a push message's or a notification's data into navigation. The web page screen has no
- * route operation yet, so "url" opens nothing for now.
- */
+/** Turns a push message's or a notification's data into navigation. */
 export class DynamicRoute {
   static handleAction(data: Json): void {
     const actionType = data.get('action_type').string;
@@ -46,6 +43,9 @@ export class DynamicRoute {
       case 'purchase':
         if (DynamicRoute.shouldShowDialog(data)) void AppRoute.toRatingPoint(actionId);
         else void MenuRoute.toPurchaseHistory();
+        return;
+      case 'url':
+        void MenuRoute.toWebview(data.get('title').string, data.get('url').string);
         return;
       default:
         return;
