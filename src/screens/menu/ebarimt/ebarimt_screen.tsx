@@ -28,7 +28,7 @@ export const EbarimtScreen = observer(function EbarimtScreen() {
       backgroundColor={IOColors.background}
       appBar={<IOAppBar titleText={controller.title} />}
       body={
-        <View style={styles.fill} pointerEvents={blocked ? 'none' : 'auto'}>
+        <View style={styles.fill} pointerEvents={blocked ? 'none' : 'auto'} testID="ebarimt-screen-body">
           <ScrollView
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
@@ -59,7 +59,7 @@ export const EbarimtScreen = observer(function EbarimtScreen() {
         </View>
       }
       bottomBar={
-        <View pointerEvents={blocked ? 'none' : 'auto'}>
+        <View pointerEvents={blocked ? 'none' : 'auto'} testID="ebarimt-screen-bottom">
           <IOBottomNavigationBar>
             <EbarimtPrintCheckWidget
               text={controller.printText}
