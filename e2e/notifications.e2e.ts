@@ -110,3 +110,37 @@ test('pushed messages: a rating request opens the rating sheet; a tray message o
   );
   await expect(page.getByTestId('catalog-info')).toBeVisible();
 });
+
+test('a pushed mission message is shown in the app as the gift alert; a web page message opens its page', async ({
+  page,
+  service,
+}) => {
+  await recordSystemNotifications(page);
+  await startSignedIn(page, service);
+  await expect(page.getByTestId('notification-bell').first()).toBeVisible();
+
+  await expect
+    .poll(() =>
+      sendPush(service, {
+        data: { action_type: 'mission', jump_feedback: 'true', title: 'Бэлэгтэй боллоо', body: 'Та 1,000 оноо авлаа' },
+      }),
+    )
+    .toBeGreaterThan(0);
+  await expect(page.getByText('Бэлэгтэй боллоо')).toBeVisible();
+  await expect(page.getByText('Та 1,000 оноо авлаа')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/mission_alert.png' });
+  await page.getByText('Хаах', { exact: true }).click();
+  await expect(page.getByText('Бэлэгтэй боллоо')).toHaveCount(0);
+  expect(await shownTitles(page)).toEqual([]);
+
+  await sendPush(service, {
+    data: { action_type: 'url', title: 'Шинэ мэдээ', url: `${service.url}/` },
+    notification: { title: 'Мэдээ', body: 'Уншаарай' },
+  });
+  await expect.poll(() => shownTitles(page)).toEqual(['Мэдээ']);
+  await page.evaluate(() =>
+    (window as unknown as { shownNotifications: { onclick: () => void }[] }).shownNotifications[0].onclick(),
+  );
+  await expect(page.getByText('Шинэ мэдээ')).toBeVisible();
+});
