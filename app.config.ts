@@ -1,9 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The three build settings; nothing else from the environment reaches the app.
+// The four build settings; nothing else from the environment reaches the app.
 const serviceUrl = process.env.NORVESTA_SERVICE_URL ?? '';
 const demoPhone = process.env.NORVESTA_DEMO_PHONE ?? '99887766';
 const googleServicesFile = process.env.NORVESTA_GOOGLE_SERVICES_FILE;
+// The Google Maps key of the branch map; only the Android build needs it.
+const googleMapsApiKey = process.env.NORVESTA_GOOGLE_MAPS_API_KEY;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -37,6 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-image-picker', { photosPermission: 'Профайл зураг солиход ашиглана.' }],
     ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ['react-native-maps', googleMapsApiKey ? { androidGoogleMapsApiKey: googleMapsApiKey } : {}],
   ],
   extra: {
     serviceUrl,
