@@ -12,7 +12,7 @@ export abstract class HtmlPageController extends IOController {
   private closed = false;
 
   constructor(
-    private readonly fetch: () => Promise<IOResponse>,
+    private readonly load: () => Promise<IOResponse>,
     private readonly notFoundText: string,
   ) {
     super();
@@ -32,7 +32,7 @@ export abstract class HtmlPageController extends IOController {
   /** A failed load or an empty list closes the page before the alert. */
   async getData(): Promise<void> {
     this.setLoading(true);
-    const response = await this.fetch();
+    const response = await this.load();
     this.setLoading(false);
     if (this.closed) return;
     if (!response.success) {
