@@ -6,12 +6,7 @@ import { Navigator } from '@/library/framework/navigator';
 import { AppRoute } from '@/library/routes/app_route';
 import { RatingModel } from '@/screens/rating/models/rating_model';
 import { RatingPointModel } from '@/screens/rating/models/rating_point_model';
-import { refreshOpenInbox } from '@/screens/rating/models/refresh_open_inbox';
-
-export type RatingApi = Pick<CustomerApi, 'getRateInfo' | 'sendRateInfo'>;
-
-export const kRatingSent = 'Таны үнэлгээ амжилттай илгээгдлээ';
-export const kRatingSentTitle = 'Баярлалаа';
+import { type RatingApi, showRatingResult } from '@/screens/rating/models/rating_result';
 
 /** The level sheet of one purchase: a good level is sent at once, a poor one asks for a reason. */
 export class RatingPointController extends IOController {
@@ -60,13 +55,7 @@ export class RatingPointController extends IOController {
     this.setProcessing(true);
     const response = await this.api().sendRateInfo(level.label, this.purchaseId, level.level);
     this.setProcessing(false);
-    Navigator.closeRouteOf(this);
-    if (!response.success) {
-      await this.showError(response.msg);
-      return;
-    }
-    refreshOpenInbox();
-    await this.showSuccess(kRatingSent, kRatingSentTitle);
+    await showRatingResult(this, response);
   }
 
   private setRatingInfo(info: RatingModel): void {

@@ -6,11 +6,9 @@ import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/
 import { IOController } from '@/library/components/main';
 import { IOTextfieldModel } from '@/library/components/textfield';
 import { ValidatorType } from '@/library/components/textfield/validator_type';
-import { Navigator } from '@/library/framework/navigator';
 import type { RatingModel } from '@/screens/rating/models/rating_model';
 import type { RatingPointModel } from '@/screens/rating/models/rating_point_model';
-import { refreshOpenInbox } from '@/screens/rating/models/refresh_open_inbox';
-import { kRatingSent, kRatingSentTitle, type RatingApi } from '@/screens/rating/rating_point/rating_point_controller';
+import { type RatingApi, showRatingResult } from '@/screens/rating/models/rating_result';
 
 /** The reason sheet of a poor rating: one of the service's answers or a reason of one's own. */
 export class RatingQuestionController extends IOController {
@@ -77,12 +75,6 @@ export class RatingQuestionController extends IOController {
     const response = await this.api().sendRateInfo(answer, this.purchaseId, this.level.level);
     this.setProcessing(false);
     this.sendButton.setLoading(false);
-    Navigator.closeRouteOf(this);
-    if (!response.success) {
-      await this.showError(response.msg);
-      return;
-    }
-    refreshOpenInbox();
-    await this.showSuccess(kRatingSent, kRatingSentTitle);
+    await showRatingResult(this, response);
   }
 }
