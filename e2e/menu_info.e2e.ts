@@ -106,6 +106,7 @@ test('the e-receipt code saves with the print choice and the page closes', async
 
   await page.getByTestId('ebarimt-help').click();
   await expect(page.getByTestId('ebarimt-info-dialog')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/ebarimt_info.png' });
   await page.getByText('Хаах', { exact: true }).click();
   await expect(page.getByTestId('ebarimt-info-dialog')).toBeHidden();
 
