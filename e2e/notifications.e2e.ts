@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { sendPush } from './support/dev_controls';
+import { sendPush, setFault } from './support/dev_controls';
 import { expect, test } from './support/fixtures';
 import { customerCall, startSignedIn } from './support/signed_in_start';
 
@@ -143,4 +143,30 @@ test('a pushed mission message is shown in the app as the gift alert; a web page
     (window as unknown as { shownNotifications: { onclick: () => void }[] }).shownNotifications[0].onclick(),
   );
   await expect(page.getByText('Шинэ мэдээ')).toBeVisible();
+});
+
+test('an empty inbox says so; an inbox that cannot load closes and says why', async ({ page, service }) => {
+  await startSignedIn(page, service);
+  await expect(page.getByTestId('notification-bell').first()).toBeVisible();
+  await setFault(service, {
+    path: '/notification/list',
+    times: 1,
+    status: 200,
+    body: { success: true, msg: '', data: { count: 0, results: [] } },
+  });
+  await page.getByTestId('notification-bell').first().click();
+  await expect(page.getByText('Танд мэдэгдэл ирээгүй байна')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/notification_empty.png' });
+
+  await page.getByLabel('Буцах').click();
+  await expect(page.getByTestId('notification-list')).toHaveCount(0);
+  await setFault(service, {
+    path: '/notification/list',
+    times: 1,
+    status: 200,
+    body: { success: false, msg: 'Мэдэгдэл ачаалж чадсангүй', data: null },
+  });
+  await page.getByTestId('notification-bell').first().click();
+  await expect(page.getByText('Мэдэгдэл ачаалж чадсангүй')).toBeVisible();
+  await expect(page.getByTestId('notification-list')).toHaveCount(0);
 });
