@@ -152,7 +152,7 @@ describe('notification inbox', () => {
     act(() => void controller.onRefresh());
     await settle(() => screen.getByText('Сүлжээ тасарлаа'));
     expect(controller.refreshController.isRefreshing).toBe(false);
-    expect(controller.notifications.map((n) => n.id)).toEqual(inbox.slice(0, 20).map((n) => n.id));
+    expect(controller.items.map((n) => n.id)).toEqual(inbox.slice(0, 20).map((n) => n.id));
     expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/NotificationListScreen', '/dialog']);
   });
 

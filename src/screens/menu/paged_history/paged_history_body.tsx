@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { IORefresher } from '@/library/components/layout';
 import { IOEmptyWidget, IOLoading } from '@/library/components/main';
 
-import type { PagedHistoryController } from './paged_history_controller';
+import type { IOPagedListController } from '@/library/components/main/io_paged_list_controller';
 
 export type PagedHistoryBodyProps<T> = {
-  controller: PagedHistoryController<T>;
+  controller: IOPagedListController<T>;
   emptyIcon: string;
   emptyText: string;
   renderItem: (item: T) => ReactNode;

@@ -2,14 +2,14 @@ import { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import type { Json } from '@/library/client/json_reader';
 import { MenuRoute } from '@/library/routes/menu_route';
-import { PagedHistoryController } from '@/screens/menu/paged_history/paged_history_controller';
+import { IOPagedListController } from '@/library/components/main/io_paged_list_controller';
 
 import { PurchaseListModel } from './models/purchase_list_model';
 
 export type PurchaseHistoryApi = Pick<CustomerApi, 'getPurchaseHistory'>;
 
 /** The customer's purchases, newest first as the service orders them. */
-export class PurchaseListController extends PagedHistoryController<PurchaseListModel> {
+export class PurchaseListController extends IOPagedListController<PurchaseListModel> {
   readonly title = 'Худалдан авалтын түүх';
   readonly emptyText = 'Худалдан авалтын түүх байхгүй';
 

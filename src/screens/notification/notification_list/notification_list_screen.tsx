@@ -24,11 +24,11 @@ const NotificationListBody = observer(function NotificationListBody({
       contentContainerStyle={styles.content}
       testID="notification-list-body"
     >
-      {controller.notifications.length === 0 ? (
+      {controller.items.length === 0 ? (
         <IOEmptyWidget icon="notification.svg" text="Танд мэдэгдэл ирээгүй байна" />
       ) : (
         <View>
-          {controller.notifications.map((notification) => (
+          {controller.items.map((notification) => (
             <NotificatoinListItemWidget
               key={notification.id}
               notification={notification}

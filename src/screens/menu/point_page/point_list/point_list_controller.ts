@@ -1,7 +1,7 @@
 import { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import type { Json } from '@/library/client/json_reader';
-import { PagedHistoryController } from '@/screens/menu/paged_history/paged_history_controller';
+import { IOPagedListController } from '@/library/components/main/io_paged_list_controller';
 
 import { PointListModel } from '../models/point_list_model';
 import { type PointListType, pointListRequestValue } from '../models/point_list_type';
@@ -9,7 +9,7 @@ import { type PointListType, pointListRequestValue } from '../models/point_list_
 export type PointHistoryApi = Pick<CustomerApi, 'getPointHistory'>;
 
 /** One tab of the point history: the movements of one kind. */
-export class PointListController extends PagedHistoryController<PointListModel> {
+export class PointListController extends IOPagedListController<PointListModel> {
   readonly emptyText = 'Онооны түүх байхгүй';
 
   constructor(

@@ -4,14 +4,14 @@ import type { IOResponse } from '@/library/client/io_response';
 import type { Json } from '@/library/client/json_reader';
 import { PaginationModel } from '@/library/client/models/pagination_model';
 import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
-import { IOController } from '@/library/components/main';
+import { IOController } from './io_controller';
 import { Navigator } from '@/library/framework/navigator';
 
 /**
- * A history list fetched twenty rows at a time; the offset sent is the number of pages already
- * received. Subclasses name the request and read one row.
+ * A list fetched twenty rows at a time; the offset sent is the number of pages already received.
+ * Subclasses name the request and read one row.
  */
-export abstract class PagedHistoryController<T> extends IOController {
+export abstract class IOPagedListController<T> extends IOController {
   items: T[] = [];
   readonly pagination = new PaginationModel();
   readonly refreshController = new IORefreshController();
@@ -23,7 +23,7 @@ export abstract class PagedHistoryController<T> extends IOController {
 
   constructor() {
     super();
-    makeObservable<PagedHistoryController<T>, 'setItems'>(this, {
+    makeObservable<IOPagedListController<T>, 'setItems'>(this, {
       items: observableRef,
       setItems: action,
     });
@@ -31,7 +31,7 @@ export abstract class PagedHistoryController<T> extends IOController {
 
   override onInit(): void {
     super.onInit();
-    void this.getHistory(true);
+    void this.getData(true);
   }
 
   override onClose(): void {
@@ -39,7 +39,7 @@ export abstract class PagedHistoryController<T> extends IOController {
     super.onClose();
   }
 
-  async getHistory(isFirstLoad: boolean): Promise<void> {
+  async getData(isFirstLoad: boolean): Promise<void> {
     const { pagination } = this;
     if (!pagination.hasMore) {
       this.completeIndicators();
@@ -64,11 +64,11 @@ export abstract class PagedHistoryController<T> extends IOController {
 
   onRefresh(): Promise<void> {
     this.pagination.reset();
-    return this.getHistory(false);
+    return this.getData(false);
   }
 
   onLoad(): Promise<void> {
-    return this.getHistory(false);
+    return this.getData(false);
   }
 
   private setItems(items: T[]): void {

@@ -71,7 +71,7 @@ const ids = (controller: PurchaseListController) => controller.items.map((purcha
 describe('paged history', () => {
   it('asks for pages 0, 1 and 2 of 48 rows, then sends nothing more', async () => {
     const { controller } = open(48);
-    await controller.getHistory(true);
+    await controller.getData(true);
     expect(controller.pagination).toMatchObject({ page: 1, loaded: 20, count: 48, isFirst: false });
     await controller.onLoad();
     await controller.onLoad();
@@ -86,14 +86,14 @@ describe('paged history', () => {
 
   it('fills the list with one request when exactly 20 rows exist', async () => {
     const { controller } = open(20);
-    await controller.getHistory(true);
+    await controller.getData(true);
     await controller.onLoad();
     expect(api.offsets).toEqual([0]);
   });
 
   it('shows the empty list after a first reply without rows and asks again only on refresh', async () => {
     const { controller } = open(0);
-    await controller.getHistory(true);
+    await controller.getData(true);
     await controller.onLoad();
     expect(api.offsets).toEqual([0]);
     expect(controller.items).toEqual([]);
@@ -105,7 +105,7 @@ describe('paged history', () => {
 
   it('replaces three loaded pages with the first one on refresh', async () => {
     const { controller } = open(48);
-    await controller.getHistory(true);
+    await controller.getData(true);
     await controller.onLoad();
     await controller.onLoad();
     controller.refreshController.beginRefresh();
@@ -118,7 +118,7 @@ describe('paged history', () => {
 
   it('shows the loading indicator only while the first page loads', async () => {
     const { controller } = open(48);
-    const first = controller.getHistory(true);
+    const first = controller.getData(true);
     expect(controller.isLoading).toBe(true);
     await first;
     expect(controller.isLoading).toBe(false);
@@ -130,7 +130,7 @@ describe('paged history', () => {
   it('closes the screen and explains when the first page fails', async () => {
     const { controller, showError } = open(48);
     api.failNext = 'Сервертэй холбогдож чадсангүй';
-    await controller.getHistory(true);
+    await controller.getData(true);
     expect(closeRoute).toHaveBeenCalledWith(controller);
     expect(showError).toHaveBeenCalledWith('Сервертэй холбогдож чадсангүй');
     expect(controller.isLoading).toBe(false);
@@ -138,7 +138,7 @@ describe('paged history', () => {
 
   it('keeps rows and paging after a failed load-more, so the next gesture asks for the same page', async () => {
     const { controller, showError } = open(48);
-    await controller.getHistory(true);
+    await controller.getData(true);
     api.failNext = 'Алдаа';
     controller.refreshController.beginLoadMore();
     await controller.onLoad();
@@ -153,7 +153,7 @@ describe('paged history', () => {
 
   it('keeps the old rows after a failed refresh, and the next load asks for the first page again', async () => {
     const { controller } = open(48);
-    await controller.getHistory(true);
+    await controller.getData(true);
     await controller.onLoad();
     api.failNext = 'Алдаа';
     await controller.onRefresh();
@@ -166,7 +166,7 @@ describe('paged history', () => {
   it('shows nothing when the screen was closed before the first page failed', async () => {
     const { controller, showError } = open(48);
     api.failNext = 'Алдаа';
-    const first = controller.getHistory(true);
+    const first = controller.getData(true);
     controller.onClose();
     await first;
     expect(closeRoute).not.toHaveBeenCalled();
@@ -179,7 +179,7 @@ describe('paged history', () => {
   ])('sends the %s tab type with each page and marks its rows', async (type, sent) => {
     api = new FakeHistoryApi(25);
     const controller = new PointListController(type, () => api);
-    await controller.getHistory(true);
+    await controller.getData(true);
     await controller.onLoad();
     expect(api.types).toEqual([sent, sent]);
     expect(api.offsets).toEqual([0, 1]);
