@@ -7,5 +7,6 @@ export { IOPageIndicator } from './io_page_indicator';
 export { IORefresher, IORefresherList, IORefresherFooter } from './io_refresher';
 export { IORefreshController } from './io_refresh_controller';
 export { IOSwitch } from './io_switch';
+export { IOCheckBox } from './io_check_box';
 export { IOSpinner } from './io_spinner';
 export { IOShadow } from '@/library/theme/shadow';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { IOCheckBox } from '@/library/components/layout';
 import { IOColors, IOTextStyles } from '@/library/theme';
 
 export type EbarimtPrintCheckWidgetProps = {
@@ -21,20 +21,7 @@ export function EbarimtPrintCheckWidget({ text, isChecked, onToggle }: EbarimtPr
       onPress={onToggle}
       style={styles.row}
     >
-      <View style={[styles.box, isChecked && styles.boxChecked]}>
-        {isChecked ? (
-          <Svg width={14} height={14} viewBox="0 0 24 24">
-            <Path
-              d="M5 12.5l4.5 4.5L19 7.5"
-              stroke={IOColors.white}
-              strokeWidth={3}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          </Svg>
-        ) : null}
-      </View>
+      <IOCheckBox isChecked={isChecked} />
       <Text style={styles.label}>{text}</Text>
     </Pressable>
   );
@@ -42,15 +29,5 @@ export function EbarimtPrintCheckWidget({ text, isChecked, onToggle }: EbarimtPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 16 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: IOColors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxChecked: { backgroundColor: IOColors.brand },
   label: { ...IOTextStyles.medium(14, IOColors.brandDark), flex: 1, paddingLeft: 12 },
 });
