@@ -1,3 +1,4 @@
+import { Navigator } from '@/library/framework/navigator';
 import { UserStoreManager, kNotificationCount, kUser } from '@/library/shared/store_manager';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
 import type { AppLifecycleState } from '@/platform/app_lifecycle/types';
@@ -74,6 +75,34 @@ describe('IOController', () => {
     controller.onInit();
     await store.write(kUser, { first_name: 'Сараа' });
     expect(controller.user.firstName).toBe('');
+  });
+});
+
+describe('IOController.closeWithError', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes its own screen before the alert', async () => {
+    const steps: string[] = [];
+    const controller = new ScreenController();
+    jest.spyOn(Navigator, 'closeRouteOf').mockImplementation((owner) => {
+      steps.push(owner === controller ? 'close own route' : 'close another route');
+    });
+    jest.spyOn(controller, 'showError').mockImplementation(async (text) => {
+      steps.push(`alert ${text}`);
+    });
+    await controller.closeWithError('Алдаа');
+    expect(steps).toEqual(['close own route', 'alert Алдаа']);
+  });
+
+  it('does nothing once the customer has left the screen', async () => {
+    const close = jest.spyOn(Navigator, 'closeRouteOf').mockImplementation(() => undefined);
+    const controller = new ScreenController();
+    const alert = jest.spyOn(controller, 'showError').mockResolvedValue();
+    controller.onInit();
+    controller.onClose();
+    await controller.closeWithError('Алдаа');
+    expect(close).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { UserModel } from '@/library/client/models/user_model';
+import { Navigator } from '@/library/framework/navigator';
 import type { Lifecycle } from '@/library/framework/registry';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 
@@ -21,6 +22,9 @@ export abstract class IOController implements Lifecycle {
   /** The customer as stored when the controller was created. */
   user: UserModel;
   notificationCount: number;
+
+  /** The route is gone; a reply that arrives later changes nothing. */
+  protected isReleased = false;
 
   private stopCountListener: (() => void) | undefined;
 
@@ -46,6 +50,7 @@ export abstract class IOController implements Lifecycle {
   onReady(): void {}
 
   onClose(): void {
+    this.isReleased = true;
     this.stopCountListener?.();
     this.stopCountListener = undefined;
   }
@@ -64,6 +69,13 @@ export abstract class IOController implements Lifecycle {
 
   /** The bell: opens the inbox, then fetches the unread count again; bound, so views pass it as is. */
   readonly onTapNotfication = (): Promise<void> => openNotificationInbox();
+
+  /** A first load failed: close this screen, then say why — unless the customer already left it. */
+  async closeWithError(text: string): Promise<void> {
+    if (this.isReleased) return;
+    Navigator.closeRouteOf(this);
+    await this.showError(text);
+  }
 
   showError(text: string): Promise<void> {
     return showErrorAlert(text);

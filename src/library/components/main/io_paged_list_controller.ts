@@ -5,7 +5,6 @@ import type { Json } from '@/library/client/json_reader';
 import { PaginationModel } from '@/library/client/models/pagination_model';
 import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
 import { IOController } from './io_controller';
-import { Navigator } from '@/library/framework/navigator';
 
 /**
  * A list fetched twenty rows at a time; the offset sent is the number of pages already received.
@@ -15,8 +14,6 @@ export abstract class IOPagedListController<T> extends IOController {
   items: T[] = [];
   readonly pagination = new PaginationModel();
   readonly refreshController = new IORefreshController();
-
-  private isClosed = false;
 
   protected abstract fetchPage(page: number): Promise<IOResponse>;
   protected abstract readItem(item: Json): T;
@@ -32,11 +29,6 @@ export abstract class IOPagedListController<T> extends IOController {
   override onInit(): void {
     super.onInit();
     void this.getData(true);
-  }
-
-  override onClose(): void {
-    this.isClosed = true;
-    super.onClose();
   }
 
   async getData(isFirstLoad: boolean): Promise<void> {
@@ -56,10 +48,12 @@ export abstract class IOPagedListController<T> extends IOController {
       pagination.setValue(response.data.get('count').int, list.length);
       return;
     }
-    // The customer left while the page was loading: nothing is left to close or explain.
-    if (this.isClosed) return;
-    if (isFirstLoad) Navigator.closeRouteOf(this);
-    await this.showError(response.msg);
+    if (isFirstLoad) {
+      await this.closeWithError(response.msg);
+      return;
+    }
+    // The customer left while the page was loading: nothing is left to explain.
+    if (!this.isReleased) await this.showError(response.msg);
   }
 
   onRefresh(): Promise<void> {

@@ -2,7 +2,6 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOController } from '@/library/components/main';
-import { Navigator } from '@/library/framework/navigator';
 import { linkOpener as defaultLinkOpener } from '@/platform/link_opener';
 import type { LinkOpener } from '@/platform/link_opener/types';
 
@@ -11,8 +10,6 @@ import { ContactModel } from './models/contact_model';
 /** The contact sheet: the chain's phone numbers, addresses and pages, each opened by a tap. */
 export class ContactController extends IOController {
   items: ContactModel[] = [];
-
-  private closed = false;
 
   constructor(private readonly linkOpener: LinkOpener = defaultLinkOpener) {
     super();
@@ -24,21 +21,15 @@ export class ContactController extends IOController {
     void this.getContact();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   async getContact(): Promise<void> {
     this.setLoading(true);
     const response = await new InfoApi().getContact();
     this.setLoading(false);
-    if (this.closed) return;
     if (!response.success) {
-      Navigator.closeRouteOf(this);
-      await this.showError(response.msg);
+      await this.closeWithError(response.msg);
       return;
     }
+    if (this.isReleased) return;
     const items = response.data.list.map((json) => ContactModel.fromJson(json));
     this.setItems(items.sort((a, b) => a.orderValue - b.orderValue));
   }

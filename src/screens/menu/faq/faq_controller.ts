@@ -2,15 +2,12 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOController } from '@/library/components/main';
-import { Navigator } from '@/library/framework/navigator';
 
 import { FaqModel } from './models/faq_model';
 
 /** Frequently asked questions, loaded once the screen has been drawn. */
 export class FaqController extends IOController {
   items: FaqModel[] = [];
-
-  private closed = false;
 
   constructor() {
     super();
@@ -24,21 +21,15 @@ export class FaqController extends IOController {
     void this.getData();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   async getData(): Promise<void> {
     this.setLoading(true);
     const response = await new InfoApi().getFaq();
     this.setLoading(false);
-    if (this.closed) return;
     if (!response.success) {
-      Navigator.closeRouteOf(this);
-      await this.showError(response.msg);
+      await this.closeWithError(response.msg);
       return;
     }
+    if (this.isReleased) return;
     this.setItems(response.data.list.map((json) => FaqModel.fromJson(json)));
   }
 

@@ -2,14 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { IOResponse } from '@/library/client/io_response';
 import { IOController } from '@/library/components/main';
-import { Navigator } from '@/library/framework/navigator';
 
 /** A page of service HTML: the first element's `description` of a list reply, loaded on creation. */
 export abstract class HtmlPageController extends IOController {
   abstract readonly title: string;
   html = '';
-
-  private closed = false;
 
   constructor(
     private readonly load: () => Promise<IOResponse>,
@@ -24,28 +21,21 @@ export abstract class HtmlPageController extends IOController {
     void this.getData();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   /** A failed load or an empty list closes the page before the alert. */
   async getData(): Promise<void> {
     this.setLoading(true);
     const response = await this.load();
     this.setLoading(false);
-    if (this.closed) return;
     if (!response.success) {
-      Navigator.closeRouteOf(this);
-      await this.showError(response.msg);
+      await this.closeWithError(response.msg);
       return;
     }
     const first = response.data.list[0];
     if (!first) {
-      Navigator.closeRouteOf(this);
-      await this.showError(this.notFoundText);
+      await this.closeWithError(this.notFoundText);
       return;
     }
+    if (this.isReleased) return;
     this.setHtml(first.get('description').string);
   }
 
