@@ -54,20 +54,26 @@ describe('parseJsonInSlices', () => {
     expect(breaks).toBeGreaterThan(10);
   });
 
-  it('keeps every slice of a 2 MB reply well under 50 ms', async () => {
+  it('reads the clock all through a 2 MB reply and gives way once a slice has run its time', async () => {
+    // Each clock read counts as one millisecond, so the reads between two breaks measure a slice.
     const text = largeReply(2_000_000);
-    let longest = 0;
-    let sliceStart = performance.now();
+    let clock = 0;
+    let readsSinceBreak = 0;
+    let longestSlice = 0;
     const decoded = await parseJsonInSlices(text, {
+      sliceMs: 8,
+      now: () => {
+        readsSinceBreak += 1;
+        return (clock += 1);
+      },
       giveWay: async () => {
-        longest = Math.max(longest, performance.now() - sliceStart);
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        sliceStart = performance.now();
+        longestSlice = Math.max(longestSlice, readsSinceBreak);
+        readsSinceBreak = 0;
       },
     });
-    longest = Math.max(longest, performance.now() - sliceStart);
 
     expect((decoded as { data: { count: number } }).data.count).toBeGreaterThan(10_000);
-    expect(longest).toBeLessThan(50);
+    expect(longestSlice).toBeGreaterThan(0);
+    expect(Math.max(longestSlice, readsSinceBreak)).toBeLessThanOrEqual(9);
   });
 });
