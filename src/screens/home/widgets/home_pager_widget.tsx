@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useKeptWidth } from '@/library/components/layout/use_kept_width';
+
 export interface HomePagerWidgetProps<T> {
   items: readonly T[];
   height: number;
@@ -20,7 +22,7 @@ export function HomePagerWidget<T>({
   renderOverlay,
   testID,
 }: HomePagerWidgetProps<T>) {
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useKeptWidth();
   const [pageIndex, setPageIndex] = useState(0);
   const shownIndex = Math.min(pageIndex, Math.max(0, items.length - 1));
 
@@ -31,11 +33,7 @@ export function HomePagerWidget<T>({
   };
 
   return (
-    <View
-      style={[styles.frame, { height }]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      testID={testID}
-    >
+    <View style={[styles.frame, { height }]} onLayout={onLayout} testID={testID}>
       {width > 0 && (
         <FlatList
           data={items}
