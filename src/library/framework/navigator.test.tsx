@@ -278,26 +278,29 @@ describe('controllers a view makes for itself', () => {
       );
       return <Text>{`list ${controller.label}`}</Text>;
     }
-    let showLists: (shown: boolean) => void = () => {};
     function Page() {
       const [shown, setShown] = useState(true);
-      showLists = setShown;
-      return shown ? (
+      return (
         <>
-          <List tag="PromoPageType.active" />
-          <List tag="PromoPageType.progress" />
+          <Text onPress={() => setShown(!shown)}>toggle</Text>
+          {shown ? (
+            <>
+              <List tag="PromoPageType.active" />
+              <List tag="PromoPageType.progress" />
+            </>
+          ) : (
+            <Text>no lists</Text>
+          )}
         </>
-      ) : (
-        <Text>no lists</Text>
       );
     }
     act(() => {
       void navigator.push(pageRoute('PageScreen', Page));
     });
     await screen.findByText('list PromoPageType.progress');
-    act(() => showLists(false));
+    fireEvent.press(screen.getByText('toggle'));
     await screen.findByText('no lists');
-    act(() => showLists(true));
+    fireEvent.press(screen.getByText('toggle'));
     await screen.findByText('list PromoPageType.progress');
 
     expect(made.map((controller) => controller.label)).toEqual(['PromoPageType.active', 'PromoPageType.progress']);
