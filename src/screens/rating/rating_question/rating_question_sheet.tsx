@@ -22,17 +22,7 @@ export interface RatingQuestionSheetProps {
 
 const kReasonHeight = 80;
 
-function AnswerPill({
-  text,
-  isSelected,
-  onTap,
-  testID,
-}: {
-  text: string;
-  isSelected: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
+function AnswerPill({ text, isSelected, onTap, testID }: { text: string; isSelected: boolean; onTap: () => void; testID: string }) {
   return (
     <Pressable
       accessibilityRole="button"
