@@ -52,8 +52,8 @@ export function PromoStoryWidget({ banner, index, count, onPictureLoaded }: Prom
 
 const styles = StyleSheet.create({
   // Centred on the height: a picture taller than the screen loses equal parts above and below.
-  frame: { ...StyleSheet.absoluteFillObject, justifyContent: 'center', overflow: 'hidden' },
-  measuring: { ...StyleSheet.absoluteFillObject, opacity: 0 },
+  frame: { ...StyleSheet.absoluteFill, justifyContent: 'center', overflow: 'hidden' },
+  measuring: { ...StyleSheet.absoluteFill, opacity: 0 },
   caption: { position: 'absolute', top: 16, left: 24, right: 24, flexDirection: 'row', alignItems: 'flex-start' },
   title: { ...IOTextStyles.medium(16, IOColors.white), flex: 1, marginRight: 12 },
   counter: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, backgroundColor: '#002C50' },
