@@ -19,6 +19,9 @@ const rounds = Number(process.env.ROUNDS ?? 60);
 const firstMeasured = 10;
 const demoPhone = '99887766';
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// Without the JIT no compiled code piles up while hot functions are optimised, so what grows is
+// what the app itself keeps.
+const jitless = process.argv.includes('--jitless');
 
 function ensureWebBuild() {
   const built = existsSync(path.join(root, 'dist', 'index.html'));
@@ -166,7 +169,13 @@ async function main() {
   const service = await startService();
   const browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      ...(jitless ? ['--js-flags=--jitless'] : []),
+    ],
   });
   try {
     const tokens = await signIn(service.url);
