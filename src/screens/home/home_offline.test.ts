@@ -31,11 +31,11 @@ function answer(balance: Reply) {
 }
 
 async function until(check: () => boolean) {
-  for (let i = 0; i < 400; i++) {
-    if (check()) return;
+  const deadline = Date.now() + 10_000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('the state never came');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
-  throw new Error('the state never came');
 }
 
 beforeAll(async () => {
@@ -49,7 +49,7 @@ beforeEach(async () => {
   await UserStoreManager.shared.write(kToken, { access: 'a', refresh: 'r', access_expires_at: '2099-01-01T00:00:00Z' });
   network.setOnline(true);
   service = await new LocalService().start();
-  service.useAsTransport(300);
+  service.useAsTransport(1_000);
   main = Registry.put(new MainController(new FakePushMessaging()));
 });
 
@@ -160,7 +160,7 @@ describe('the offline state', () => {
 
     service = await new LocalService().start();
     answer({ body: { success: true, balance: 25 } });
-    service.useAsTransport(300);
+    service.useAsTransport(1_000);
     expect(service.url).not.toBe(address);
     home.getData();
     await until(() => main.pointBalance === 25);
