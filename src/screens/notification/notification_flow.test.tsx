@@ -187,7 +187,7 @@ describe('notification inbox', () => {
     expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/dialog']);
   });
 
-  it('marks a notification read once its detail is in, and the row loses its dot when the dialog closes', async () => {
+  it('marks a notification read once its detail is in, and the row keeps its dot until the dialog closes', async () => {
     await openInbox();
     const row = () => within(screen.getByTestId('notification-row-300'));
     expect(row().getByTestId('notification-unread-dot')).toBeTruthy();
@@ -196,6 +196,11 @@ describe('notification inbox', () => {
     const dialog = within(screen.getByTestId('notification-dialog'));
     expect(dialog.getByText('Мэдэгдэл 300')).toBeTruthy();
     expect(dialog.getByText('Дэлгэрэнгүй')).toBeTruthy();
+    const record = Registry.find(NotificationListController).items[0];
+    await settle(() => expect(record.isViewed).toBe(true));
+    // The page lies under the dialog's barrier, hidden from assistive technology.
+    const hiddenRow = within(screen.getByTestId('notification-row-300', { includeHiddenElements: true }));
+    expect(hiddenRow.getByTestId('notification-unread-dot', { includeHiddenElements: true })).toBeTruthy();
     act(() => Navigator.back());
     await settle(() => expect(row().queryByTestId('notification-unread-dot')).toBeNull());
   });

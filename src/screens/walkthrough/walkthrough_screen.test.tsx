@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
@@ -69,4 +70,22 @@ it('skips straight to sign-in', async () => {
   });
   expect(device.data(kWalkthroughShowed)).toBe(true);
   expect(Navigator.routeNames).toEqual(['/SignInMainScreen']);
+});
+
+it('lets the picture reach under the panel on a tall phone, so the rounded corners lie over it', () => {
+  const original = Dimensions.get('window');
+  const phone = { width: 390, height: 844, scale: 1, fontScale: 1 };
+  act(() => Dimensions.set({ window: phone, screen: phone }));
+  try {
+    fireEvent(screen.getByTestId('walkthrough-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 610, width: 390, height: 234 } },
+    });
+    // The picture alone would end at 600, above the panel's top at 610.
+    expect(StyleSheet.flatten(screen.getByTestId('walkthrough-picture').props.style)).toMatchObject({
+      top: 0,
+      height: 626,
+    });
+  } finally {
+    act(() => Dimensions.set({ window: original, screen: original }));
+  }
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { observable, runInAction } from 'mobx';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { Navigator } from '@/library/framework/navigator';
@@ -80,6 +80,15 @@ describe('PromoBannerScreen', () => {
     expect(screen.getByTestId('promo-story-counter')).toHaveTextContent('3/5');
     expect(segmentWidths()).toEqual(['100%', '100%', '0%', '0%', '0%']);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${config.serviceUrl}/media/banner/53.png` });
+  });
+
+  it("spans the screen width at the picture's own proportions, whatever its shape", async () => {
+    await openViewer(0, bannersOf(2));
+    const picture = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
+    expect(picture().opacity).toBe(0);
+    loadPicture();
+    expect(screen.UNSAFE_getByType(Image).props.contentFit).not.toBe('contain');
+    expect(picture()).toEqual({ width: '100%', aspectRatio: 1080 / 1920 });
   });
 
   it('moves on after five seconds once the picture has loaded, and closes after the last', async () => {
