@@ -11,6 +11,7 @@ import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { AppRoute } from '@/library/routes/app_route';
 import { HelperManager } from '@/library/shared/helper_manager';
+import { attachHomeTab, type HomeTab } from '@/library/shared/home_tab';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { networkStatus } from '@/platform/network_status';
@@ -33,7 +34,7 @@ const kPromoTabIndex = 3;
 const kCatalogTabIndex = 1;
 
 /** The home tab: balance and QR code, banners, special offers and the newest catalogues. */
-export class HomeController extends IOController {
+export class HomeController extends IOController implements HomeTab {
   homeBanners: PromoBannerModel[] = [];
   promoBanners: PromoBannerModel[] = [];
   catalogs: CatalogListModel[] = [];
@@ -48,6 +49,7 @@ export class HomeController extends IOController {
 
   private stopUserListener: (() => void) | undefined;
   private stopNetworkListener: (() => void) | undefined;
+  private detachHomeTab: (() => void) | undefined;
 
   constructor() {
     super();
@@ -66,6 +68,7 @@ export class HomeController extends IOController {
   override onInit(): void {
     super.onInit();
     this.stopUserListener = UserStoreManager.shared.listen(kUser, () => this.readStoredUser());
+    this.detachHomeTab = attachHomeTab(this);
     this.showLastBalance();
     this.stopNetworkListener = networkStatus.subscribe((online) => {
       if (this.offline.onPlatformStatus(online)) this.getData();
@@ -78,6 +81,8 @@ export class HomeController extends IOController {
     this.stopUserListener = undefined;
     this.stopNetworkListener?.();
     this.stopNetworkListener = undefined;
+    this.detachHomeTab?.();
+    this.detachHomeTab = undefined;
     super.onClose();
   }
 
@@ -164,6 +169,17 @@ export class HomeController extends IOController {
   /** The viewer reads this controller's list, so a refresh while it is open shows in it. */
   onTapPromoBanner(index: number): void {
     void AppRoute.toPromoBanner(index, () => this.promoBanners);
+  }
+
+  /** From the banner with this id, else from the first; nothing while there are no banners. */
+  openPromoBannerOf(bannerId: number): void {
+    if (this.promoBanners.length === 0) return;
+    this.onTapPromoBanner(
+      Math.max(
+        0,
+        this.promoBanners.findIndex((banner) => banner.id === bannerId),
+      ),
+    );
   }
 
   private async getBanner(key: BannerKey): Promise<IOResponse> {
