@@ -10,6 +10,7 @@ import { IORefreshController } from '@/library/components/layout/io_refresh_cont
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { AppRoute } from '@/library/routes/app_route';
+import { attachHomeTab, type HomeTab } from '@/library/shared/home_tab';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
@@ -29,7 +30,7 @@ const kPromoTabIndex = 3;
 const kCatalogTabIndex = 1;
 
 /** The home tab: balance and QR code, banners, special offers and the newest catalogues. */
-export class HomeController extends IOController {
+export class HomeController extends IOController implements HomeTab {
   homeBanners: PromoBannerModel[] = [];
   promoBanners: PromoBannerModel[] = [];
   catalogs: CatalogListModel[] = [];
@@ -40,6 +41,7 @@ export class HomeController extends IOController {
   readonly mainController: MainController;
 
   private stopUserListener: (() => void) | undefined;
+  private detachHomeTab: (() => void) | undefined;
 
   constructor() {
     super();
@@ -56,12 +58,15 @@ export class HomeController extends IOController {
   override onInit(): void {
     super.onInit();
     this.stopUserListener = UserStoreManager.shared.listen(kUser, () => this.readStoredUser());
+    this.detachHomeTab = attachHomeTab(this);
     this.getData();
   }
 
   override onClose(): void {
     this.stopUserListener?.();
     this.stopUserListener = undefined;
+    this.detachHomeTab?.();
+    this.detachHomeTab = undefined;
     super.onClose();
   }
 
@@ -138,6 +143,17 @@ export class HomeController extends IOController {
   /** The viewer reads this controller's list, so a refresh while it is open shows in it. */
   onTapPromoBanner(index: number): void {
     void AppRoute.toPromoBanner(index, () => this.promoBanners);
+  }
+
+  /** From the banner with this id, else from the first; nothing while there are no banners. */
+  openPromoBannerOf(bannerId: number): void {
+    if (this.promoBanners.length === 0) return;
+    this.onTapPromoBanner(
+      Math.max(
+        0,
+        this.promoBanners.findIndex((banner) => banner.id === bannerId),
+      ),
+    );
   }
 
   private getBanner(key: BannerKey): Promise<IOResponse> {
