@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ioDecorativeImage } from '@/library/components/image';
 import { IOColors, IOTextStyles } from '@/library/theme';
 import type { PromoBannerModel } from '@/screens/home/models/promo_banner_model';
 
@@ -22,7 +23,8 @@ export function PromoStoryWidget({ banner, index, count, onPictureLoaded }: Prom
         contentFit="contain"
         onLoad={onPictureLoaded}
         style={StyleSheet.absoluteFill}
-        accessibilityLabel={banner.title}
+        // The title over the picture says what it is.
+        {...ioDecorativeImage}
         testID="promo-story-picture"
       />
       <View style={styles.caption} pointerEvents="none">
