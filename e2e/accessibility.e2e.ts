@@ -46,6 +46,9 @@ const test = base.extend<object, { cameraVideo: string }>({
   ],
 });
 
+// Each visit audits several screens, some seconds each on a loaded machine.
+test.describe.configure({ timeout: 180_000 });
+
 async function audit(page: Page, screen: string): Promise<void> {
   await page.screenshot({ path: `${shots}/${screen}.png` });
   await expectNoSeriousFindings(page, screen);
@@ -242,8 +245,6 @@ test.describe('with the camera allowed', () => {
 });
 
 test('the menu and every page it opens', async ({ page, service }) => {
-  // Fifteen screens in one visit.
-  test.slow();
   await openMenuTab(page, service);
   await audit(page, 'menu');
 
