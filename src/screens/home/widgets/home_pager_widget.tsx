@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { ioScrollRegion } from '@/library/components/layout/scroll_region';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useKeptWidth } from '@/library/components/layout/use_kept_width';
@@ -10,6 +11,8 @@ export interface HomePagerWidgetProps<T> {
   renderPage: (item: T, index: number) => ReactNode;
   /** Drawn over the pages, given the current page index. */
   renderOverlay: (pageIndex: number) => ReactNode;
+  /** What the pages are, for the keyboard and screen readers. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -20,6 +23,7 @@ export function HomePagerWidget<T>({
   keyOf,
   renderPage,
   renderOverlay,
+  accessibilityLabel,
   testID,
 }: HomePagerWidgetProps<T>) {
   const [width, onLayout] = useKeptWidth();
@@ -45,6 +49,7 @@ export function HomePagerWidget<T>({
           scrollEventThrottle={16}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item, index }) => <View style={{ width, height }}>{renderPage(item, index)}</View>}
+          {...ioScrollRegion(accessibilityLabel)}
           testID={testID && `${testID}-pages`}
         />
       )}
