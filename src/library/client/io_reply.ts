@@ -29,13 +29,16 @@ export function getErrorResponse(error: AxiosError): IOResponse {
   return response;
 }
 
-/** Sends one request; every transport outcome becomes an IOResponse, anything else is rethrown. */
+/**
+ * Sends one request and never throws: a transport failure gets the text of its kind, and any
+ * other failure (a body that cannot be written, a fault in an interceptor) the catch-all text.
+ */
 export async function sendThrough(client: AxiosInstance, request: AxiosRequestConfig): Promise<IOResponse> {
   try {
     return getResponse(await client.request(request));
   } catch (error) {
     if (error instanceof EndedRequest) return error.response;
     if (error instanceof AxiosError) return getErrorResponse(error);
-    throw error;
+    return IOResponse.withMessage(transportErrorText.unknown);
   }
 }

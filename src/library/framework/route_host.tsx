@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { systemBack as platformSystemBack } from '@/platform/system_back';
 import type { SystemBack } from '@/platform/system_back/types';
@@ -99,19 +99,21 @@ function RouteScreen({ route }: StackScreenProps<StackParams, Presentation>) {
     () => record && { record, close: (result) => navigator.close(record.id, result) },
     [navigator, record],
   );
+  // Takes no argument, so a press handler cannot hand its event on as the route's result.
+  const dismiss = useCallback(() => record && navigator.close(record.id), [navigator, record]);
   if (!record || !handle) return null;
   return (
     <RouteContext.Provider value={handle}>
-      <RouteContent record={record} close={handle.close} />
+      <RouteContent record={record} dismiss={dismiss} />
     </RouteContext.Provider>
   );
 }
 
-function RouteContent({ record, close }: { record: RouteRecord; close: () => void }) {
+function RouteContent({ record, dismiss }: { record: RouteRecord; dismiss: () => void }) {
   switch (record.presentation) {
     case 'dialog':
       return (
-        <DialogFrame dismissible={record.dismissible} onDismiss={close}>
+        <DialogFrame dismissible={record.dismissible} onDismiss={dismiss}>
           {record.render()}
         </DialogFrame>
       );
@@ -120,7 +122,7 @@ function RouteContent({ record, close }: { record: RouteRecord; close: () => voi
         <BottomSheetFrame
           maxHeightRatio={record.sheet?.maxHeightRatio ?? 1}
           dismissible={record.dismissible}
-          onDismiss={close}
+          onDismiss={dismiss}
         >
           {record.render()}
         </BottomSheetFrame>
