@@ -137,6 +137,41 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByTestId('home-balance')).toHaveText((before - 1500).toLocaleString('en-US'));
   });
 
+  test('the PIN sheet closed by a tap outside leaves "Төлбөр төлөх" usable, and the PIN typed next pays once', async ({
+    page,
+    person,
+    service,
+  }) => {
+    await startSignedIn(page, service);
+    await homeBalance(page);
+    const payments: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/purchase/point/confirm')) payments.push(request.url());
+    });
+
+    await scanCashierCode(page);
+    const payButton = page.getByTestId('qr-pay-button');
+    await person.tap(payButton);
+    await expect(page.getByTestId('qr-password-sheet')).toBeVisible();
+    await person.tapOutside();
+    await expect(page.getByTestId('qr-password-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('qr-pay-sheet')).toBeVisible();
+    await expect(payButton).toBeEnabled();
+    await expect(payButton).toContainText('Төлбөр төлөх');
+    await shoot(page, 'qr_pay_after_pin_dismissed');
+
+    await person.tap(payButton);
+    await person.typeInto(page.getByTestId('qr-password-entry'), demoAccounts.demo.pin.slice(0, 3));
+    const paid = page.waitForResponse((response) => response.url().endsWith('/api/purchase/point/confirm'));
+    await page.keyboard.type(demoAccounts.demo.pin.slice(3));
+    await paid;
+
+    await expect(page.getByText(successMessage)).toBeVisible();
+    await person.tap(page.getByRole('button', { name: 'Хаах' }));
+    await expect(page.getByTestId('home-balance')).toBeVisible();
+    expect(payments).toHaveLength(1);
+  });
+
   test('with biometrics on, the face button pays with the virtual authenticator and no PIN', async ({
     page,
     service,
