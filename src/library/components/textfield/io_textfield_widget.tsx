@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input is about 20 characters wide by itself; without this it pushes its suffix out of a narrow box.
+    minWidth: 0,
     paddingHorizontal: 16,
     paddingVertical: 12,
     minHeight: 48,

@@ -11,6 +11,7 @@ import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { PromoPageType } from '@/screens/promo/models/promo_page_type';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
+import { screenTable } from '@/screen_table';
 
 import { PromoListController } from './promo_list_controller';
 import { PromoListScreen } from './promo_list_screen';
@@ -49,6 +50,7 @@ afterEach(async () => {
 function showList() {
   render(
     <RouteHost
+      screens={screenTable}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}
