@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { FakeSystemBack } from '@/platform/system_back/fake';
@@ -247,7 +248,7 @@ describe('navigator', () => {
     const { navigator } = setup();
     let created: ProbeController | undefined;
     function Sheet() {
-      const controller = useOwnController(() => (created = new ProbeController('sheet')));
+      const controller = useOwnController(ProbeController, () => (created = new ProbeController('sheet')));
       return <Text>{controller.label}</Text>;
     }
     act(() => {
@@ -340,6 +341,55 @@ describe('every way of dismissing yields no result', () => {
 
     expect(opened.result()).toBeUndefined();
     expect(opened.navigator.routeNames).toEqual(['/TabBarScreen']);
+  });
+});
+
+describe('controllers a view makes for itself', () => {
+  it('gives a view drawn again in its route the controller it made there, one per tag', async () => {
+    const { navigator } = setup();
+    const made: ProbeController[] = [];
+    function List({ tag }: { tag: string }) {
+      const controller = useOwnController(
+        ProbeController,
+        () => {
+          const created = new ProbeController(tag);
+          made.push(created);
+          return created;
+        },
+        tag,
+      );
+      return <Text>{`list ${controller.label}`}</Text>;
+    }
+    function Page() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Text onPress={() => setShown(!shown)}>toggle</Text>
+          {shown ? (
+            <>
+              <List tag="PromoPageType.active" />
+              <List tag="PromoPageType.progress" />
+            </>
+          ) : (
+            <Text>no lists</Text>
+          )}
+        </>
+      );
+    }
+    act(() => {
+      void navigator.push(pageRoute('PageScreen', Page));
+    });
+    await screen.findByText('list PromoPageType.progress');
+    fireEvent.press(screen.getByText('toggle'));
+    await screen.findByText('no lists');
+    fireEvent.press(screen.getByText('toggle'));
+    await screen.findByText('list PromoPageType.progress');
+
+    expect(made.map((controller) => controller.label)).toEqual(['PromoPageType.active', 'PromoPageType.progress']);
+    expect(Registry.find(ProbeController, 'PromoPageType.progress')).toBe(made[1]);
+    act(() => navigator.back());
+    expect(made.map((controller) => controller.closed)).toEqual([true, true]);
+    expect(Registry.isRegistered(ProbeController, 'PromoPageType.active')).toBe(false);
   });
 });
 
