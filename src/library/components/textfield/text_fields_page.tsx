@@ -5,8 +5,10 @@ import { IOButtonWidget, type IOButtonModel } from '@/library/components/button'
 import { IOAppBar } from '@/library/components/layout/io_app_bar';
 import { IOBottomNavigationBar } from '@/library/components/layout/io_bottom_navigation_bar';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
-import { IOTextfieldWidget, type IOTextfieldModel } from '@/library/components/textfield';
 import { IOColors } from '@/library/theme';
+
+import type { IOTextfieldModel } from './io_textfield_model';
+import { IOTextfieldWidget } from './io_textfield_widget';
 
 export type TextFieldsPageField = { model: IOTextfieldModel; testID: string };
 
