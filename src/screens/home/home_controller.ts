@@ -11,12 +11,12 @@ import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { AppRoute } from '@/library/routes/app_route';
 import { attachHomeTab, type HomeTab } from '@/library/shared/home_tab';
+import { selectTab } from '@/library/shared/tab_shell';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
-import { TabBarController } from '@/screens/tabbar/tab_bar_controller';
-import { scanAndPay } from '@/screens/tabbar/scan_and_pay';
+import { scanAndPay } from '@/screens/qr/scan_and_pay';
 
 import { PromoBannerModel } from './models/promo_banner_model';
 import { HomeQrDialogWidget } from './widgets/home_qr_dialog_widget';
@@ -133,11 +133,11 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   onTapPromoMore(): void {
-    Registry.find(TabBarController).onTabChanged(kPromoTabIndex);
+    selectTab(kPromoTabIndex);
   }
 
   onTapCatalogyMore(): void {
-    Registry.find(TabBarController).onTabChanged(kCatalogTabIndex);
+    selectTab(kCatalogTabIndex);
   }
 
   /** The viewer reads this controller's list, so a refresh while it is open shows in it. */

@@ -5,10 +5,9 @@ import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/
 import { IOController } from '@/library/components/main';
 import { IOKeyboardType, IOTextfieldModel } from '@/library/components/textfield';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
 import { ClientManager } from '@/library/shared/client_manager';
 import { refreshHomeBalance } from '@/library/shared/home_tab';
-import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
+import { notifyPromoChange } from '@/library/shared/promo_tab';
 
 import { EbarimtInfoDialog } from './dialogs/ebarimt_info_dialog';
 
@@ -80,6 +79,6 @@ export class EbarimtController extends IOController {
     Navigator.closeRouteOf(this);
     void ClientManager.getUserInfo();
     refreshHomeBalance();
-    if (Registry.isRegistered(PromoPageController)) Registry.find(PromoPageController).changeNotifier.notify();
+    notifyPromoChange();
   }
 }

@@ -12,10 +12,9 @@ import {
   ValidatorType,
 } from '@/library/components/textfield';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
 import { ClientManager } from '@/library/shared/client_manager';
 import { refreshHomeBalance } from '@/library/shared/home_tab';
-import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
+import { notifyPromoChange } from '@/library/shared/promo_tab';
 
 import { birthDateForField, birthDateForRequest } from './models/birth_date';
 import { KhorooModel, sortKhoroos } from './models/khoroo_model';
@@ -194,7 +193,7 @@ export class ProfileEditController extends IOController {
     void ClientManager.getUserInfo();
     Navigator.closeRouteOf(this);
     refreshHomeBalance();
-    if (Registry.isRegistered(PromoPageController)) Registry.find(PromoPageController).changeNotifier.notify();
+    notifyPromoChange();
   }
 
   private fill(input: IOTextfieldModel, set: () => void): void {

@@ -5,8 +5,7 @@ import { Json } from '@/library/client/json_reader';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOController } from '@/library/components/main';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
-import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
+import { notifyPromoChange } from '@/library/shared/promo_tab';
 
 import { type PromoAnswerModel, PromoQuestionType, PromoSurveyModel } from './models/promo_survey_model';
 
@@ -94,7 +93,7 @@ export class PromoSurveyController extends IOController {
       return;
     }
     Navigator.closeRouteOf(this);
-    if (Registry.isRegistered(PromoPageController)) Registry.find(PromoPageController).changeNotifier.notify();
+    notifyPromoChange();
   }
 
   body(): PromoSurveyAnswers {
