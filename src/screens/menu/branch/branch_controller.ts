@@ -43,7 +43,6 @@ export class BranchController extends IOController {
   /** Completes with the map's controller once the map view exists. */
   readonly mapController: Promise<MapViewController>;
   private resolveMap: (controller: MapViewController) => void = () => undefined;
-  private closed = false;
 
   constructor(
     private readonly showCard: ShowBranchCard = showCardSheet,
@@ -71,20 +70,14 @@ export class BranchController extends IOController {
     void this.getBranches();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   async getBranches(): Promise<void> {
     this.setLoading(true);
     await this.initMarkerIcon();
     const response = await this.api().getBranches();
     this.setLoading(false);
-    if (this.closed) return;
+    if (this.isReleased) return;
     if (!response.success) {
-      Navigator.closeRouteOf(this);
-      await this.showError(response.msg);
+      await this.closeWithError(response.msg);
       return;
     }
     this.setBranches(response.data.list.map((json) => BranchModel.fromJson(json)));
@@ -124,7 +117,7 @@ export class BranchController extends IOController {
     const bounds = boundsOf(this.markers.map((marker) => marker.position));
     if (!bounds) return;
     const map = await this.mapController;
-    if (this.closed) return;
+    if (this.isReleased) return;
     map.animateToBounds(bounds, kFitMargin);
   }
 

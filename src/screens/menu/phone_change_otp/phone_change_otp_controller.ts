@@ -39,7 +39,7 @@ export class PhoneChangeOtpController extends IOOtpController {
     const response = await new CustomerApi().checkOtp(this.codeEntry.value, this.newPhone, 'phone_change');
     if (!response.success) {
       this.stopLoading();
-      if (this.isClosed) return;
+      if (this.isReleased) return;
       await this.showError(response.msg);
       return;
     }
@@ -51,7 +51,7 @@ export class PhoneChangeOtpController extends IOOtpController {
     const response = await new CustomerApi().changePhone(this.newPhone, token);
     this.stopLoading();
     if (!response.success) {
-      if (this.isClosed) return;
+      if (this.isReleased) return;
       await this.showError(response.msg);
       return;
     }

@@ -35,7 +35,7 @@ export class PinResetOtpController extends IOOtpController {
     this.startLoading();
     const response = await new CustomerApi().checkOtp(this.codeEntry.value, this.phone, 'password');
     this.stopLoading();
-    if (this.isClosed) return;
+    if (this.isReleased) return;
     if (!response.success) {
       await this.showError(response.msg);
       return;

@@ -19,7 +19,6 @@ export class PromoSurveyController extends IOController {
     isExpanded: true,
   });
 
-  private isClosed = false;
 
   constructor(
     readonly surveyId: number,
@@ -38,11 +37,6 @@ export class PromoSurveyController extends IOController {
     void this.getInfo();
   }
 
-  override onClose(): void {
-    this.isClosed = true;
-    super.onClose();
-  }
-
   /** A survey that cannot be loaded closes the screen and says why. */
   async getInfo(): Promise<void> {
     this.setLoading(true);
@@ -52,10 +46,7 @@ export class PromoSurveyController extends IOController {
       this.setSurvey(PromoSurveyModel.fromJson(response.data));
       return;
     }
-    // Left by the customer while loading: there is nothing to close or explain.
-    if (this.isClosed) return;
-    Navigator.closeRouteOf(this);
-    await this.showError(response.msg);
+    await this.closeWithError(response.msg);
   }
 
   /** One answer is kept in a single-answer question; a multiple-answer one flips the tapped answer. */

@@ -40,7 +40,7 @@ export class SignUpOtpController extends IOOtpController {
     this.startLoading();
     const response = await new CustomerApi().checkOtp(this.codeField.value, this.signUp.phone, 'register');
     this.stopLoading();
-    if (this.isClosed) return;
+    if (this.isReleased) return;
     if (!response.success) {
       await this.showError(response.msg);
       return;
