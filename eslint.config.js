@@ -91,7 +91,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    // The decode benchmark page is a harness the browser benchmark opens, never part of the app.
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/decode_benchmark_page.ts'],
     rules: { 'no-restricted-imports': restrictedImports() },
   },
   ...features.map((feature) => ({
