@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 
-import { CustomerApi, type BannerKey } from '@/library/client/api/customer_api';
+import type { BannerKey } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import { UserModel } from '@/library/client/models/user_model';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
@@ -82,7 +82,7 @@ export class HomeController extends IOController implements HomeTab {
 
   /** Also called after a payment, a profile edit or an e-receipt link may have changed the balance. */
   async getPoint(): Promise<void> {
-    const response = await new CustomerApi().getPoint();
+    const response = await this.apis.customer().getPoint();
     // The balance sits beside "success", not inside "data".
     if (response.success) this.mainController.setPointBalance(response.body.get('balance').number);
   }
@@ -100,7 +100,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   async getCatalog(): Promise<void> {
-    const response = await new CustomerApi().getCatalogList();
+    const response = await this.apis.customer().getCatalogList();
     if (response.success) {
       const catalogs = CatalogListModel.sortedList(response.data).slice(0, kHomeCatalogLimit);
       runInAction(() => (this.catalogs = catalogs));
@@ -109,7 +109,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   async getPromo(): Promise<void> {
-    const response = await new CustomerApi().getPromoList('special');
+    const response = await this.apis.customer().getPromoList('special');
     if (!response.success) return;
     const promos = response.data.list.map((item) => PromoListModel.fromJson(item));
     runInAction(() => (this.specialPromos = promos));
@@ -157,7 +157,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   private getBanner(key: BannerKey): Promise<IOResponse> {
-    return new CustomerApi().getBanner(key);
+    return this.apis.customer().getBanner(key);
   }
 
   private readStoredUser(): void {

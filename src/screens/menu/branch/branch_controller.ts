@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createElement } from 'react';
 
+import { apiFactory } from '@/library/client/api/api_factory';
 import { InfoApi } from '@/library/client/api/info_api';
 import { ioImageSource } from '@/library/components/image';
 import { IOController } from '@/library/components/main';
@@ -46,7 +47,7 @@ export class BranchController extends IOController {
 
   constructor(
     private readonly showCard: ShowBranchCard = showCardSheet,
-    private readonly api: () => InfoApi = () => new InfoApi(),
+    private readonly api: () => InfoApi = () => apiFactory().info(),
   ) {
     super();
     this.mapController = new Promise((resolve) => (this.resolveMap = resolve));

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOController } from '@/library/components/main';
@@ -29,7 +30,7 @@ export class EbarimtController extends IOController {
 
   private stopCodeListener: (() => void) | undefined;
 
-  constructor(private readonly api: () => CustomerApi = () => new CustomerApi()) {
+  constructor(private readonly api: () => CustomerApi = () => apiFactory().customer()) {
     super();
     makeObservable(this, { isPrint: observable, togglePrint: action, setPrint: action });
   }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOController } from '@/library/components/main';
 
@@ -21,7 +22,7 @@ export class FinanceController extends IOController {
 
   private latestRequest = 0;
 
-  constructor(private readonly api: () => FinanceApi = () => new CustomerApi()) {
+  constructor(private readonly api: () => FinanceApi = () => apiFactory().customer()) {
     super();
     makeObservable<FinanceController, 'setButtons' | 'setOverview'>(this, {
       buttons: observableRef,

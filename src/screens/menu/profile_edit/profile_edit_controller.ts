@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IODropdownModel, IODropdownSheetModel } from '@/library/components/dropdown';
@@ -61,7 +62,7 @@ export class ProfileEditController extends IOController {
 
   private stopStatusListeners: (() => void)[] = [];
 
-  constructor(private readonly api: () => ProfileEditApi = () => new CustomerApi()) {
+  constructor(private readonly api: () => ProfileEditApi = () => apiFactory().customer()) {
     super();
     makeObservable<ProfileEditController, 'setAddress'>(this, {
       districtChoices: observableRef,

@@ -1,3 +1,4 @@
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import type { Json } from '@/library/client/json_reader';
@@ -13,7 +14,7 @@ export type NotificationListApi = Pick<CustomerApi, 'getNotificationList'>;
 export class NotificationListController extends IOPagedListController<NotificationListModel> {
   private detachOpenInbox: (() => void) | undefined;
 
-  constructor(private readonly api: () => NotificationListApi = () => new CustomerApi()) {
+  constructor(private readonly api: () => NotificationListApi = () => apiFactory().customer()) {
     super();
   }
 

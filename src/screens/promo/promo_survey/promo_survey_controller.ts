@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi, type PromoSurveyAnswers } from '@/library/client/api/customer_api';
 import { Json } from '@/library/client/json_reader';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
@@ -19,10 +20,9 @@ export class PromoSurveyController extends IOController {
     isExpanded: true,
   });
 
-
   constructor(
     readonly surveyId: number,
-    private readonly api: () => PromoSurveyApi = () => new CustomerApi(),
+    private readonly api: () => PromoSurveyApi = () => apiFactory().customer(),
   ) {
     super();
     makeObservable<PromoSurveyController, 'setSurvey'>(this, {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
-import { InfoApi } from '@/library/client/api/info_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOController } from '@/library/components/main';
 import { AuthRoute } from '@/library/routes/auth_route';
@@ -49,7 +48,7 @@ export class SignUpTermsController extends IOController {
   /** A failed load or an empty list closes the screen before the alert. */
   async getTerms(): Promise<void> {
     this.setLoading(true);
-    const response = await new InfoApi().getTerms();
+    const response = await this.apis.info().getTerms();
     this.setLoading(false);
     if (!response.success) {
       await this.closeWithError(response.msg);
