@@ -2,7 +2,7 @@ import { LocalService, type Reply } from '@/testing/local_service';
 import { Registry } from '@/library/framework/registry';
 import { AppRoute } from '@/library/routes/app_route';
 import { openHomeBanner, refreshHomeBalance } from '@/library/shared/home_tab';
-import { DeviceStoreManager, UserStoreManager, kUser } from '@/library/shared/store_manager';
+import { DeviceStoreManager, UserStoreManager, kToken, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { TabBarController } from '@/screens/tabbar/tab_bar_controller';
@@ -60,6 +60,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await UserStoreManager.shared.deleteStore();
+  // Signed in, with a token far from its expiry.
+  await UserStoreManager.shared.write(kToken, { access: 'a', refresh: 'r', access_expires_at: '2099-01-01T00:00:00Z' });
   service = await new LocalService().start();
   service.useAsTransport(1_000);
   main = Registry.put(new MainController(new FakePushMessaging()));

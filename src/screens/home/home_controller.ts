@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 
 import type { BannerKey } from '@/library/client/api/customer_api';
@@ -10,14 +10,18 @@ import { IORefreshController } from '@/library/components/layout/io_refresh_cont
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { AppRoute } from '@/library/routes/app_route';
+import { HelperManager } from '@/library/shared/helper_manager';
 import { attachHomeTab, type HomeTab } from '@/library/shared/home_tab';
 import { selectTab } from '@/library/shared/tab_shell';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
+import { networkStatus } from '@/platform/network_status';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { scanAndPay } from '@/screens/qr/scan_and_pay';
 
+import { HomeOfflineModel } from './models/home_offline_model';
+import { LastBalanceModel } from './models/last_balance_model';
 import { PromoBannerModel } from './models/promo_banner_model';
 import { HomeQrDialogWidget } from './widgets/home_qr_dialog_widget';
 
@@ -36,22 +40,28 @@ export class HomeController extends IOController implements HomeTab {
   catalogs: CatalogListModel[] = [];
   specialPromos: PromoListModel[] = [];
   requestCount = 0;
+  /** When the balance shown arrived from the service; undefined until one has. */
+  balanceUpdatedAt: Date | undefined = undefined;
+  readonly offline = new HomeOfflineModel();
   readonly refreshController = new IORefreshController();
   readonly pointButton = new IOButtonModel('Оноо ашиглах', IOButtonSize.small, IOButtonType.primary);
   readonly mainController: MainController;
 
   private stopUserListener: (() => void) | undefined;
+  private stopNetworkListener: (() => void) | undefined;
   private detachHomeTab: (() => void) | undefined;
 
   constructor() {
     super();
     this.mainController = Registry.find(MainController);
-    makeObservable<HomeController, 'readStoredUser'>(this, {
+    makeObservable<HomeController, 'readStoredUser' | 'showLastBalance'>(this, {
       homeBanners: observableRef,
       promoBanners: observableRef,
       catalogs: observableRef,
       specialPromos: observableRef,
+      balanceUpdatedAt: observable,
       readStoredUser: action,
+      showLastBalance: action,
     });
   }
 
@@ -59,12 +69,18 @@ export class HomeController extends IOController implements HomeTab {
     super.onInit();
     this.stopUserListener = UserStoreManager.shared.listen(kUser, () => this.readStoredUser());
     this.detachHomeTab = attachHomeTab(this);
+    this.showLastBalance();
+    this.stopNetworkListener = networkStatus.subscribe((online) => {
+      if (this.offline.onPlatformStatus(online)) this.getData();
+    });
     this.getData();
   }
 
   override onClose(): void {
     this.stopUserListener?.();
     this.stopUserListener = undefined;
+    this.stopNetworkListener?.();
+    this.stopNetworkListener = undefined;
     this.detachHomeTab?.();
     this.detachHomeTab = undefined;
     super.onClose();
@@ -82,9 +98,19 @@ export class HomeController extends IOController implements HomeTab {
 
   /** Also called after a payment, a profile edit or an e-receipt link may have changed the balance. */
   async getPoint(): Promise<void> {
-    const response = await this.apis.customer().getPoint();
+    const response = this.noteReply(await this.apis.customer().getPoint());
+    if (!response.success) {
+      // The till still needs a number: the last one the service gave, not 0 or an earlier customer's.
+      this.showLastBalance();
+      return;
+    }
     // The balance sits beside "success", not inside "data".
-    if (response.success) this.mainController.setPointBalance(response.body.get('balance').number);
+    const balance = response.body.get('balance').number;
+    const updatedAt = new Date();
+    this.mainController.setPointBalance(balance);
+    runInAction(() => (this.balanceUpdatedAt = updatedAt));
+    // A reply that lands after sign-out must not start a new user store.
+    if (HelperManager.isLogged) void LastBalanceModel.save(balance, updatedAt);
   }
 
   async getHomeBanner(): Promise<void> {
@@ -100,7 +126,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   async getCatalog(): Promise<void> {
-    const response = await this.apis.customer().getCatalogList();
+    const response = this.noteReply(await this.apis.customer().getCatalogList());
     if (response.success) {
       const catalogs = CatalogListModel.sortedList(response.data).slice(0, kHomeCatalogLimit);
       runInAction(() => (this.catalogs = catalogs));
@@ -109,7 +135,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   async getPromo(): Promise<void> {
-    const response = await this.apis.customer().getPromoList('special');
+    const response = this.noteReply(await this.apis.customer().getPromoList('special'));
     if (!response.success) return;
     const promos = response.data.list.map((item) => PromoListModel.fromJson(item));
     runInAction(() => (this.specialPromos = promos));
@@ -156,8 +182,19 @@ export class HomeController extends IOController implements HomeTab {
     );
   }
 
-  private getBanner(key: BannerKey): Promise<IOResponse> {
-    return this.apis.customer().getBanner(key);
+  private async getBanner(key: BannerKey): Promise<IOResponse> {
+    return this.noteReply(await this.apis.customer().getBanner(key));
+  }
+
+  private noteReply(response: IOResponse): IOResponse {
+    this.offline.onResponse(response);
+    return response;
+  }
+
+  private showLastBalance(): void {
+    const last = LastBalanceModel.stored();
+    this.mainController.setPointBalance(last.balance);
+    this.balanceUpdatedAt = last.updatedAt;
   }
 
   private readStoredUser(): void {

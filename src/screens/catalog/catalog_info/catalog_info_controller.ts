@@ -36,17 +36,13 @@ export class CatalogInfoController extends IOController {
     void this.getInfo();
   }
 
-  /** A rejected id closes the reader and shows the service's message. */
+  /** A rejected id closes the reader, wherever its route lies, and shows the service's message. */
   async getInfo(): Promise<void> {
     this.setLoading(true);
     const response = await this.apis.customer().getCatalogInfo(this.catalogId);
-    if (response.success) {
-      this.setCatalog(CatalogListModel.fromJson(response.data));
-      this.setLoading(false);
-      return;
-    }
+    if (response.success) this.setCatalog(CatalogListModel.fromJson(response.data));
     this.setLoading(false);
-    await this.closeWithError(response.msg);
+    if (!response.success) await this.closeWithError(response.msg);
   }
 
   setCatalog(catalog: CatalogListModel): void {

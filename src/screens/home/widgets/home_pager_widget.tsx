@@ -1,5 +1,8 @@
 import { useState, type ReactNode } from 'react';
+import { ioScrollRegion } from '@/library/components/layout/scroll_region';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useKeptWidth } from '@/library/components/layout/use_kept_width';
 
 export interface HomePagerWidgetProps<T> {
   items: readonly T[];
@@ -8,6 +11,8 @@ export interface HomePagerWidgetProps<T> {
   renderPage: (item: T, index: number) => ReactNode;
   /** Drawn over the pages, given the current page index. */
   renderOverlay: (pageIndex: number) => ReactNode;
+  /** What the pages are, for the keyboard and screen readers. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -18,9 +23,10 @@ export function HomePagerWidget<T>({
   keyOf,
   renderPage,
   renderOverlay,
+  accessibilityLabel,
   testID,
 }: HomePagerWidgetProps<T>) {
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useKeptWidth();
   const [pageIndex, setPageIndex] = useState(0);
   const shownIndex = Math.min(pageIndex, Math.max(0, items.length - 1));
 
@@ -31,11 +37,7 @@ export function HomePagerWidget<T>({
   };
 
   return (
-    <View
-      style={[styles.frame, { height }]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      testID={testID}
-    >
+    <View style={[styles.frame, { height }]} onLayout={onLayout} testID={testID}>
       {width > 0 && (
         <FlatList
           data={items}
@@ -47,6 +49,7 @@ export function HomePagerWidget<T>({
           scrollEventThrottle={16}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item, index }) => <View style={{ width, height }}>{renderPage(item, index)}</View>}
+          {...ioScrollRegion(accessibilityLabel)}
           testID={testID && `${testID}-pages`}
         />
       )}

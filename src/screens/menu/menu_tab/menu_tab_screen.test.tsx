@@ -62,7 +62,11 @@ describe('MenuTabScreen', () => {
     expect(header.getByTestId('menu-avatar-placeholder')).toBeTruthy();
     expect(screen.getByText('Тохиргоо')).toBeTruthy();
     expect(screen.getByText('Бусад')).toBeTruthy();
-    expect(screen.getAllByTestId(/^menu-item-/).map((row) => row.props.accessibilityLabel)).toEqual([
+    // A switch row's one control is its switch, named by the row's title.
+    const rowNames = screen
+      .getAllByTestId(/^menu-item-/)
+      .map((row) => row.props.accessibilityLabel ?? within(row).getByTestId(/^menu-switch-/).props.accessibilityLabel);
+    expect(rowNames).toEqual([
       'Онооны түүх',
       'Худалдан авалтын түүх',
       'Миний санхүү',

@@ -102,7 +102,11 @@ describe('PromoDetailScreen', () => {
     expect(screen.getByText('Оноогоор кофе авах')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
     const rewards = screen.getAllByTestId('promo-reward');
-    expect(rewards.map((card) => card.props.accessibilityLabel)).toEqual(['Үнэгүй кофе', 'Оноо', 'Аяга']);
+    expect(rewards.map((card) => within(card).getByText(/^(Үнэгүй кофе|Оноо|Аяга)$/).props.children)).toEqual([
+      'Үнэгүй кофе',
+      'Оноо',
+      'Аяга',
+    ]);
     expect(within(rewards[0]).getByText('Идэвхитэй')).toBeTruthy();
     expect(within(rewards[0]).getByText('2ш')).toBeTruthy();
     expect(within(rewards[1]).getByText('Ашигласан')).toBeTruthy();
@@ -181,7 +185,7 @@ describe('PromoDetailScreen', () => {
     service.on('/mission/detail', { body: detail() });
     await openDetail();
 
-    fireEvent.press(screen.getByLabelText('Үнэгүй кофе'));
+    fireEvent.press(screen.getByRole('button', { name: /Үнэгүй кофе/ }));
     expect(await screen.findByText('Бэлэг авах эрхтэй байна.')).toBeTruthy();
     expect(screen.getByText('QR-г касс дээр уншуулаад бэлгээ аваарай.')).toBeTruthy();
     const drawn = modulePath(screen.getByTestId('promo-qr-sheet'));
@@ -199,7 +203,7 @@ describe('PromoDetailScreen', () => {
   it.each([['Оноо'], ['Аяга']])('opens nothing for the gift %s that is not active', async (name) => {
     service.on('/mission/detail', { body: detail() });
     await openDetail();
-    await act(async () => fireEvent.press(screen.getByLabelText(name)));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(name) })));
     expect(screen.queryByTestId('promo-qr-sheet')).toBeNull();
     expect(Navigator.isBottomSheetOpen()).toBe(false);
   });

@@ -76,7 +76,9 @@ describe('PromoListScreen', () => {
     expect(await screen.findByText('Кофе үрэл')).toBeTruthy();
     expect(screen.getByText('24%')).toBeTruthy();
     expect(screen.getByText('Шоколад')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Кофе үрэл', 'Шоколад']);
+    // Each card is one button, read out from its own texts, the name first.
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['promo-card-2', 'promo-card-1']);
+    expect(screen.getByRole('button', { name: /^Кофе үрэл/ })).toBeTruthy();
     expect(service.requestsTo('/mission/list').map((r) => r.json)).toEqual([{ type: 'in_progress' }]);
     expect(Registry.isRegistered(PromoListController, 'PromoPageType.progress')).toBe(true);
   });
