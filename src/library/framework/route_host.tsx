@@ -1,6 +1,15 @@
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { systemBack as platformSystemBack } from '@/platform/system_back';
@@ -137,11 +146,13 @@ function RouteScreen({ route }: StackScreenProps<StackParams, Presentation>) {
     () => record && { record, close: (result) => navigator.close(record.id, result) },
     [navigator, record],
   );
+  // Takes no argument, so a press handler cannot hand its event on as the route's result.
+  const dismiss = useCallback(() => record && navigator.close(record.id), [navigator, record]);
   if (!record || !handle) return null;
   return (
     <RouteContext.Provider value={handle}>
       <CoveredCard covered={covered}>
-        <RouteContent record={record} close={handle.close} />
+        <RouteContent record={record} dismiss={dismiss} />
       </CoveredCard>
     </RouteContext.Provider>
   );
@@ -161,13 +172,13 @@ function useLoadedRender(record: RouteRecord): RouteRecord['render'] {
   return render;
 }
 
-function RouteContent({ record, close }: { record: RouteRecord; close: () => void }) {
+function RouteContent({ record, dismiss }: { record: RouteRecord; dismiss: () => void }) {
   const render = useLoadedRender(record);
   if (!render) return null;
   switch (record.presentation) {
     case 'dialog':
       return (
-        <DialogFrame dismissible={record.dismissible} onDismiss={close}>
+        <DialogFrame dismissible={record.dismissible} onDismiss={dismiss}>
           {render()}
         </DialogFrame>
       );
@@ -176,7 +187,7 @@ function RouteContent({ record, close }: { record: RouteRecord; close: () => voi
         <BottomSheetFrame
           maxHeightRatio={record.sheet?.maxHeightRatio ?? 1}
           dismissible={record.dismissible}
-          onDismiss={close}
+          onDismiss={dismiss}
         >
           {render()}
         </BottomSheetFrame>
