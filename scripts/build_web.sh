@@ -9,3 +9,7 @@ mkdir -p public
 cp node_modules/pdfjs-dist/build/pdf.worker.min.mjs public/pdf.worker.min.mjs
 cp node_modules/zxing-wasm/dist/reader/zxing_reader.wasm public/zxing_reader.wasm
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+# The subset fonts are declared and preloaded from the page head.
+node scripts/web_fonts.mjs dist
+# Last: compressed copies of the finished files.
+node scripts/precompress.mjs dist
