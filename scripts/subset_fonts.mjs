@@ -36,7 +36,9 @@ const ranges = [
   [0x2190, 0x2193], // arrows
   [0x2212, 0x2212], // minus
 ];
-const text = ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
+const text = ranges
+  .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
+  .join('');
 
 for (const old of readdirSync(outDir).filter((name) => name.endsWith('.woff2'))) rmSync(join(outDir, old));
 

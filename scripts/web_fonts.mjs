@@ -5,11 +5,15 @@ import { join } from 'node:path';
 
 const dist = process.argv[2] ?? 'dist';
 const page = join(dist, 'index.html');
-const fonts = readdirSync(join(dist, 'fonts')).filter((name) => name.endsWith('.woff2')).sort();
+const fonts = readdirSync(join(dist, 'fonts'))
+  .filter((name) => name.endsWith('.woff2'))
+  .sort();
 if (fonts.length === 0) throw new Error(`no fonts in ${dist}/fonts`);
 
 // "Gilroy-Bold.<hash>.woff2" declares the face "Gilroy-Bold" that styles name.
-const preloads = fonts.map((name) => `<link rel="preload" href="/fonts/${name}" as="font" type="font/woff2" crossorigin>`);
+const preloads = fonts.map(
+  (name) => `<link rel="preload" href="/fonts/${name}" as="font" type="font/woff2" crossorigin>`,
+);
 const faces = fonts.map(
   (name) => `@font-face{font-family:"${name.split('.')[0]}";src:url(/fonts/${name}) format("woff2");font-display:swap}`,
 );

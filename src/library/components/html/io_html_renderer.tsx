@@ -41,7 +41,12 @@ function openLink(href: string): void {
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openLink(href) } };
 
 /** Formatted text from the service's HTML, in the app's regular face. */
-export default function IOHtmlRenderer({ html, horizontalInset = 0, fontSize = 14, color = IOColors.black }: IOHtmlRendererProps) {
+export default function IOHtmlRenderer({
+  html,
+  horizontalInset = 0,
+  fontSize = 14,
+  color = IOColors.black,
+}: IOHtmlRendererProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   const baseStyle = useMemo(() => ({ fontFamily: IOFonts.regular, fontSize, color }), [fontSize, color]);
