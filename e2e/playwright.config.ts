@@ -12,11 +12,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   reporter: [['list'], ['json']],
-  projects: [
-    { name: 'journeys', testIgnore: '**/decode_benchmark.e2e.ts' },
-    // Timings mean something only on an idle browser: the benchmark runs after the journeys.
-    { name: 'benchmark', testMatch: '**/decode_benchmark.e2e.ts', dependencies: ['journeys'] },
-  ],
+  projects: [{ name: 'journeys' }],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,

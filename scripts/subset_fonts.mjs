@@ -1,5 +1,5 @@
 // Writes the four web font faces as WOFF2 cut down to the characters the app shows, into
-// public/fonts/ with a content hash in each name (so they can be cached for good).
+// assets/fonts/web/ with a content hash in each name (so they can be cached for good).
 // Run again after changing the character set: node scripts/subset_fonts.mjs
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
-const outDir = new URL('../public/fonts/', import.meta.url).pathname;
+const outDir = new URL('../assets/fonts/web/', import.meta.url).pathname;
 
 // Face name used in styles → the Montserrat weight standing in for it.
 const faces = {
