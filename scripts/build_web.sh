@@ -12,5 +12,7 @@ cp node_modules/pdfjs-dist/build/pdf.worker.min.mjs dist/pdf.worker.min.mjs
 cp node_modules/zxing-wasm/dist/reader/zxing_reader.wasm dist/zxing_reader.wasm
 # The subset fonts are declared and preloaded from the page head.
 node scripts/web_fonts.mjs dist
+# The manifest and the service worker, which needs the list of what the export wrote.
+npx tsx scripts/build_service_worker.ts
 # Last: compressed copies of the finished files.
 node scripts/precompress.mjs dist

@@ -1,8 +1,4 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCredentialRoutes } from './account/credential_routes';
@@ -19,6 +15,8 @@ import { registerFeedbackRoutes } from './points/feedback_routes';
 import { registerFinanceRoutes } from './points/finance_routes';
 import { registerHistoryRoutes } from './points/history_routes';
 import { registerPaymentRoutes } from './points/payment_routes';
+import { registerAppFiles, sendAppPage } from './web/app_files';
+import { installSecurityHeaders } from './web/security_headers';
 
 export interface ServiceOptions extends Partial<Omit<ServiceConfig, 'demoMode'>> {
   /** Folder of the web build served at "/"; skipped when it does not exist. */
@@ -46,6 +44,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   installJsonParser(app);
   installErrorHandler(app);
+  installSecurityHeaders(app);
   if (options.logRequests) installRequestLog(app);
   if (config.demoMode) installFaultHook(app, ctx);
 
@@ -65,16 +64,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   if (config.demoMode) registerDevRoutes(app, ctx);
 
-  const distDir = options.distDir;
-  const servesApp = Boolean(distDir && fs.existsSync(path.join(distDir, 'index.html')));
-  if (distDir && servesApp) {
-    await app.register(fastifyStatic, { root: path.resolve(distDir), prefix: '/', wildcard: true });
-  }
+  const servesApp = await registerAppFiles(app, options.distDir);
   app.setNotFoundHandler((request, reply) => {
     // Unknown page paths fall back to the single-page app.
     const isPage =
       request.method === 'GET' && !/^\/(api|dev|mission|notification|uploads|media)(\/|$)/.test(request.url);
-    if (servesApp && isPage) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    if (servesApp && isPage) return sendAppPage(reply);
     return fail(reply, 404, 'Хаяг олдсонгүй');
   });
 

@@ -51,7 +51,7 @@ export async function clearFaults(service: ServiceAddress): Promise<void> {
 
 /** Back to the seeded data; every issued token stops working. */
 export async function resetService(service: ServiceAddress): Promise<void> {
-  await call(service, 'POST', '/dev/reset');
+  await call(service, 'POST', '/dev/reset', {});
 }
 
 /** Lifetimes of tokens issued from now on. */

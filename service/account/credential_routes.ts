@@ -7,7 +7,8 @@ import { codeTypes, type CodeCheck } from '../core/codes';
 import type { ServiceContext } from '../core/context';
 import type { Customer } from '../core/customer';
 import { fail, ok } from '../core/envelope';
-import { hashPin, verifyPin } from '../core/pin';
+import { hashPin } from '../core/pin';
+import { requirePin } from '../core/pin_attempts';
 import { field, readBody } from '../core/validate';
 
 const phone = () => field.text({ pattern: /^[6-9]\d{7}$/ }).withMessage('Утасны дугаар буруу байна');
@@ -26,7 +27,7 @@ const checkMessages: Record<Exclude<CodeCheck['result'], 'verified'>, string> = 
   wrong: 'Баталгаажуулах код буруу байна',
   expired: 'Баталгаажуулах кодын хугацаа дууссан байна. Шинэ код авна уу',
   missing: 'Баталгаажуулах код олдсонгүй. Шинэ код авна уу',
-  locked: 'Буруу оролдлогын тоо хэтэрлээ. Шинэ код авна уу',
+  locked: 'Буруу оролдлогын тоо хэтэрлээ. Түр хүлээгээд дахин оролдоно уу',
 };
 
 /** A 13-digit loyalty code for the customer's QR code. */
@@ -41,6 +42,9 @@ export function registerCredentialRoutes(app: FastifyInstance, ctx: ServiceConte
       code_type: field.oneOf(codeTypes).withMessage('Кодын төрөл буруу байна'),
     });
     if (!body) return reply;
+    if (!ctx.state.codes.canSend(body.phone)) {
+      return fail(reply, 429, 'Код хэт олон удаа хүссэн байна. Түр хүлээгээд дахин оролдоно уу');
+    }
     const registered = ctx.state.customerByPhone(body.phone) !== undefined;
     if (!registered && (body.code_type === 'login' || body.code_type === 'password')) {
       return fail(reply, 404, 'Энэ дугаар бүртгэлгүй байна. Бүртгүүлнэ үү');
@@ -147,8 +151,10 @@ export function registerCredentialRoutes(app: FastifyInstance, ctx: ServiceConte
     });
     if (!body) return reply;
     if (!customer.pinHash) return fail(reply, 400, 'Гүйлгээний нууц үг үүсгээгүй байна');
-    if (!verifyPin(body.old_password, customer.pinHash)) {
-      return fail(reply, 400, 'Одоогийн гүйлгээний нууц үг буруу байна');
+    if (
+      !requirePin(ctx.state.pinAttempts, reply, customer, body.old_password, 'Одоогийн гүйлгээний нууц үг буруу байна')
+    ) {
+      return reply;
     }
     customer.pinHash = hashPin(body.new_password);
     return ok(reply, null, { msg: 'Таны гүйлгээний нууц үг амжилттай солигдлоо.' });

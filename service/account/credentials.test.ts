@@ -44,33 +44,68 @@ describe('code requests', () => {
     expect(reply.body.msg).toBe('Утасны дугаар буруу байна');
   });
 
-  it('locks a code after five wrong attempts, even for the right code afterwards', async () => {
+  const verify = (auth_code: string) =>
+    service.post('/api/customer/auth/verify', { phone: DEMO, code_type: 'login', auth_code });
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('locks the flow after five wrong attempts, even for the right code and a new code', async () => {
     await service.post('/api/customer/auth', { phone: DEMO, code_type: 'login' });
     const code = await service.devCode(DEMO);
-    const wrong = code === '000000' ? '111111' : '000000';
     const messages: unknown[] = [];
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      const reply = await service.post('/api/customer/auth/verify', {
-        phone: DEMO,
-        code_type: 'login',
-        auth_code: wrong,
-      });
+      const reply = await verify(wrongFor(code));
       expect(reply.status).toBe(400);
       messages.push(reply.body.msg);
     }
     expect(messages[0]).toBe('Баталгаажуулах код буруу байна');
-    expect(messages[4]).toMatch(/оролдлогын тоо хэтэрлээ/);
-    const right = await service.post('/api/customer/auth/verify', { phone: DEMO, code_type: 'login', auth_code: code });
-    expect(right.status).toBe(400);
+    expect(messages[4]).toBe('Буруу оролдлогын тоо хэтэрлээ. Түр хүлээгээд дахин оролдоно уу');
+    expect((await verify(code)).status).toBe(400);
 
     await service.post('/api/customer/auth', { phone: DEMO, code_type: 'login' });
-    const fresh = await service.post('/api/customer/auth/verify', {
-      phone: DEMO,
-      code_type: 'login',
-      auth_code: await service.devCode(DEMO),
+    const fresh = await verify(await service.devCode(DEMO));
+    expect(fresh.status).toBe(400);
+    expect(fresh.body.msg).toBe('Буруу оролдлогын тоо хэтэрлээ. Түр хүлээгээд дахин оролдоно уу');
+    expect(fresh.body).not.toHaveProperty('token');
+  });
+
+  it("counts a new code's wrong attempts on from the previous code's", async () => {
+    await service.post('/api/customer/auth', { phone: DEMO, code_type: 'login' });
+    const first = await service.devCode(DEMO);
+    for (let attempt = 0; attempt < 4; attempt += 1) expect((await verify(wrongFor(first))).status).toBe(400);
+    await service.post('/api/customer/auth', { phone: DEMO, code_type: 'login' });
+    const second = await service.devCode(DEMO);
+    expect((await verify(wrongFor(second))).body.msg).toMatch(/оролдлогын тоо хэтэрлээ/);
+    expect((await verify(second)).status).toBe(400);
+  });
+
+  it('verifies a right code after four wrong ones and starts the count over', async () => {
+    await service.post('/api/customer/auth', { phone: DEMO, code_type: 'login' });
+    const first = await service.devCode(DEMO);
+    for (let attempt = 0; attempt < 4; attempt += 1) await verify(wrongFor(first));
+    expect((await verify(first)).status).toBe(200);
+    await service.post('/api/customer/auth', { phone: DEMO, code_type: 'login' });
+    const second = await service.devCode(DEMO);
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      expect((await verify(wrongFor(second))).body.msg).toBe('Баталгаажуулах код буруу байна');
+    }
+    expect((await verify(second)).status).toBe(200);
+  });
+
+  it('refuses the eleventh code request for a number within ten minutes, whatever the flow', async () => {
+    const flows = ['login', 'password'];
+    for (let request = 0; request < 10; request += 1) {
+      const reply = await service.post('/api/customer/auth', { phone: DEMO, code_type: flows[request % 2] });
+      expect(reply.status).toBe(200);
+    }
+    const refused = await service.post('/api/customer/auth', { phone: DEMO, code_type: 'login' });
+    expect(refused.status).toBe(429);
+    expect(refused.body).toEqual({
+      success: false,
+      msg: 'Код хэт олон удаа хүссэн байна. Түр хүлээгээд дахин оролдоно уу',
+      data: null,
     });
-    expect(fresh.status).toBe(200);
-    expect(typeof fresh.body.token).toBe('string');
+    const other = await service.post('/api/customer/auth', { phone: SECOND_CUSTOMER_PHONE, code_type: 'login' });
+    expect(other.status).toBe(200);
   });
 
   it('refuses an expired code', async () => {
@@ -156,6 +191,23 @@ describe('sign-in and tokens', () => {
     const reused = await service.post('/api/customer/token/refresh', { refresh_token: tokens.refresh });
     expect(reused.status).toBe(401);
     expect(reused.body).not.toHaveProperty('access');
+  });
+
+  it('stops the access token that a refresh replaces at once', async () => {
+    const tokens = await service.signIn(DEMO);
+    const other = await service.signIn(DEMO);
+    const refreshed = await service.post('/api/customer/token/refresh', { refresh_token: tokens.refresh });
+    expect(refreshed.status).toBe(200);
+    const old = await service.post('/api/customer/profile', undefined, tokens.access);
+    expect(old.status).toBe(401);
+    expect(old.body).toEqual({
+      success: false,
+      msg: 'Нэвтрэлтийн хугацаа дууссан байна. Дахин нэвтэрнэ үү',
+      data: null,
+    });
+    expect((await service.post('/api/customer/profile', undefined, refreshed.body.access as string)).status).toBe(200);
+    // Another session of the same customer keeps working.
+    expect((await service.post('/api/customer/profile', undefined, other.access)).status).toBe(200);
   });
 
   it('refuses an expired refresh token', async () => {

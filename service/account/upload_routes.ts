@@ -19,17 +19,15 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServiceContext):
     const customer = requireCustomer(request, reply);
     if (!customer) return reply;
     if (!request.isMultipart()) return fail(reply, 400, 'Зураг илгээгээгүй байна');
-    const part = await request.file({ limits: { fileSize: ctx.config.uploadMaxBytes, files: 1 } });
+    // The cap is checked here on the part itself: the reader's own error does not come on every path.
+    const part = await request.file({
+      limits: { fileSize: ctx.config.uploadMaxBytes, files: 1 },
+      throwFileSizeLimit: false,
+    });
     if (!part || part.fieldname !== 'file') return fail(reply, 400, 'Зураг илгээгээгүй байна');
-    let bytes: Buffer;
-    try {
-      bytes = await part.toBuffer();
-    } catch (error) {
-      if (error instanceof app.multipartErrors.RequestFileTooLargeError) {
-        return fail(reply, 413, `Зургийн хэмжээ ${maxMegabytes} MB-аас их байна`);
-      }
-      throw error;
-    }
+    const bytes = await part.toBuffer();
+    // A part over the cap arrives cut at it, marked truncated: a cut file is never stored.
+    if (part.file.truncated) return fail(reply, 413, `Зургийн хэмжээ ${maxMegabytes} MB-аас их байна`);
     // The bytes decide the type; the client's file name and content type are never trusted.
     const image = detectImage(bytes);
     if (!image) return fail(reply, 400, 'Зөвхөн зураг (PNG, JPEG, GIF, WebP) оруулна уу');

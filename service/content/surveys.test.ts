@@ -16,7 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 beforeEach(async () => {
-  await service.post('/dev/reset');
+  await service.post('/dev/reset', {});
   demo = await service.signIn(DEMO_PHONE);
 });
 

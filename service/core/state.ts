@@ -1,11 +1,12 @@
 import { seedCustomers } from '../account/seed_customers';
 import { type ContentState, createContentState } from '../content/state';
 import { FaultList } from '../dev/faults';
+import { PaidBills } from '../points/paid_bills';
 import { CodeStore } from './codes';
 import type { ServiceConfig } from './context';
 import type { Customer } from './customer';
+import { PinAttempts } from './pin_attempts';
 import { TokenStore } from './tokens';
-
 
 export interface StoredUpload {
   bytes: Buffer;
@@ -18,6 +19,9 @@ export class DemoState {
   customers!: Map<number, Customer>;
   codes!: CodeStore;
   tokens!: TokenStore;
+  /** Wrong PINs in a row per customer. */
+  pinAttempts!: PinAttempts;
+  paidBills!: PaidBills;
   /** Uploaded files by generated name, served under /uploads/. */
   uploads!: Map<string, StoredUpload>;
   faults!: FaultList;
@@ -43,6 +47,8 @@ export class DemoState {
       accessSeconds: this.config.accessSeconds,
       refreshSeconds: this.config.refreshSeconds,
     });
+    this.pinAttempts = new PinAttempts();
+    this.paidBills = new PaidBills();
     this.uploads = new Map();
     this.faults = new FaultList();
     this.content = createContentState();

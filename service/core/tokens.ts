@@ -12,6 +12,11 @@ interface Grant {
   expiresAt: number;
 }
 
+interface RefreshGrant extends Grant {
+  /** The access token issued with it, which a refresh replaces. */
+  access: string;
+}
+
 export interface TokenLifetimes {
   accessSeconds: number;
   refreshSeconds: number;
@@ -19,10 +24,10 @@ export interface TokenLifetimes {
 
 const newToken = (): string => randomBytes(32).toString('base64url');
 
-/** Bearer sessions: access tokens until they expire, refresh tokens usable once. */
+/** Bearer sessions: access tokens until they expire or are replaced, refresh tokens usable once. */
 export class TokenStore {
   private readonly access = new Map<string, Grant>();
-  private readonly refresh = new Map<string, Grant>();
+  private readonly refresh = new Map<string, RefreshGrant>();
 
   constructor(
     public lifetimes: TokenLifetimes,
@@ -36,7 +41,7 @@ export class TokenStore {
     const accessExpiresAt = now + this.lifetimes.accessSeconds * 1000;
     const refreshExpiresAt = now + this.lifetimes.refreshSeconds * 1000;
     this.access.set(access, { customerId, expiresAt: accessExpiresAt });
-    this.refresh.set(refresh, { customerId, expiresAt: refreshExpiresAt });
+    this.refresh.set(refresh, { customerId, expiresAt: refreshExpiresAt, access });
     return {
       access,
       refresh,
@@ -56,11 +61,12 @@ export class TokenStore {
     return grant.customerId;
   }
 
-  /** Exchanges a refresh token for a new pair; the old refresh token is spent either way. */
+  /** Exchanges a refresh token for a new pair; the old refresh token is spent either way, its access token too. */
   rotate(refreshToken: string): TokenPair | undefined {
     const grant = this.refresh.get(refreshToken);
     if (!grant) return undefined;
     this.refresh.delete(refreshToken);
+    this.access.delete(grant.access);
     if (grant.expiresAt <= this.now()) return undefined;
     return this.issue(grant.customerId);
   }

@@ -157,13 +157,33 @@ describe('other controls', () => {
       access,
     );
     await service.post('/dev/fault', { path: '/api/customer/balance', status: 500 });
-    expect((await service.post('/dev/reset')).status).toBe(200);
+    expect((await service.post('/dev/reset', {})).status).toBe(200);
 
     expect((await service.post('/api/customer/balance', undefined, access)).status).toBe(401);
     const again = await service.signIn(DEMO);
     const after = await service.post('/api/customer/balance', undefined, again.access);
     expect(after.status).toBe(200);
     expect(after.body.balance).toBe(before);
+  });
+
+  it('reset clears the PIN lock, the code request count and the paid bills', async () => {
+    const { access } = await service.signIn(DEMO);
+    const payment = { is_biometric: false, spent_loyalty_points: 100, bill_no: 'B-1' };
+    expect((await service.post('/api/purchase/point/confirm', { ...payment, password: '1234' }, access)).status).toBe(
+      200,
+    );
+    for (let i = 0; i < 5; i += 1) {
+      await service.post('/api/purchase/point/confirm', { ...payment, password: '0000' }, access);
+    }
+    for (let i = 0; i < 9; i += 1) await service.post('/api/customer/auth', { phone: DEMO, code_type: 'login' });
+    expect((await service.post('/api/customer/auth', { phone: DEMO, code_type: 'login' })).status).toBe(429);
+
+    expect((await service.post('/dev/reset', {})).status).toBe(200);
+    const again = await service.signIn(DEMO);
+    const before = (await service.post('/api/customer/balance', undefined, again.access)).body.balance as number;
+    const paid = await service.post('/api/purchase/point/confirm', { ...payment, password: '1234' }, again.access);
+    expect(paid.status).toBe(200);
+    expect((await service.post('/api/customer/balance', undefined, again.access)).body.balance).toBe(before - 100);
   });
 
   it('reports the last code of any flow for a phone', async () => {
@@ -182,12 +202,58 @@ describe('other controls', () => {
         ['POST', '/dev/reset'],
         ['GET', `/dev/otp?phone=${DEMO}`],
         ['POST', '/dev/fault'],
+        ['DELETE', '/dev/fault'],
+        ['POST', '/dev/tokens'],
+        ['POST', '/dev/push'],
+        ['GET', '/dev/push/stream'],
       ] as const) {
         expect((await plain.send(method, path, {})).status).toBe(404);
       }
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('control requests from other pages', () => {
+  const send = (method: 'POST' | 'DELETE', url: string, payload?: string, type?: string) =>
+    service.app.inject({ method, url, payload, headers: type ? { 'content-type': type } : {} });
+
+  it.each([
+    ['text/plain', '{}', 'text/plain;charset=UTF-8', 415],
+    ['a form', 'a=1', 'application/x-www-form-urlencoded', 415],
+    [
+      'multipart',
+      '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n',
+      'multipart/form-data; boundary=x',
+      415,
+    ],
+    ['no body at all', undefined, undefined, 415],
+    ['an empty JSON body', '', 'application/json', 400],
+  ])('refuses %s on every POST control and changes nothing', async (_case, payload, type, status) => {
+    await service.post('/dev/fault', { path: '/api/site/feedback/info', status: 500 });
+    for (const url of ['/dev/reset', '/dev/fault', '/dev/tokens', '/dev/push']) {
+      const response = await send('POST', url, payload, type);
+      expect(response.statusCode).toBe(status);
+      expect(response.json()).toMatchObject({ success: false, data: null });
+    }
+    // The fault set before is still there: neither reset nor a second fault went through.
+    expect((await service.get('/api/site/feedback/info')).status).toBe(500);
+    expect((await service.get('/api/site/feedback/info')).status).toBe(200);
+  });
+
+  it('takes a JSON body with its charset', async () => {
+    const response = await send('POST', '/dev/reset', '{}', 'application/json; charset=utf-8');
+    expect(response.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['without a body', undefined, undefined],
+    ['with a JSON body', '{}', 'application/json'],
+  ])('clears faults by DELETE %s', async (_case, payload, type) => {
+    await service.post('/dev/fault', { path: '/api/site/feedback/info', times: 3, status: 500 });
+    expect((await send('DELETE', '/dev/fault', payload, type)).statusCode).toBe(200);
+    expect((await service.get('/api/site/feedback/info')).status).toBe(200);
   });
 });
 

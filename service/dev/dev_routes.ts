@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../core/context';
 import { fail, ok } from '../core/envelope';
@@ -23,10 +23,29 @@ const pushSchema = {
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const hasBody = (request: FastifyRequest): boolean =>
+  request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
+
+const isJson = (request: FastifyRequest): boolean =>
+  (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+
+/**
+ * Another web page open in the same browser can send a form, multipart or text POST here without
+ * asking; a JSON body needs a preflight it never gets. So a control POST must carry JSON.
+ */
+function refuseOtherBodies(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'POST' || !request.url.startsWith('/dev/')) return;
+    if (!isJson(request)) return fail(reply, 415, 'Хүсэлтийн төрөл дэмжигдээгүй байна');
+    if (!hasBody(request)) return fail(reply, 400, 'Хүсэлтийн өгөгдөл дутуу байна');
+  });
+}
+
 /** Development controls; registered only in demo mode. */
 export function registerDevRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const push = new PushHub();
   app.addHook('preClose', async () => push.closeAll());
+  refuseOtherBodies(app);
 
   app.post('/dev/reset', async (_request, reply) => {
     ctx.state.reset();

@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../core/auth';
 import type { ServiceContext } from '../core/context';
-import type { Customer } from '../core/customer';
 import { fail, ok } from '../core/envelope';
-import { sameSecret, verifyPin } from '../core/pin';
+import { sameSecret } from '../core/pin';
+import { requirePin } from '../core/pin_attempts';
 import { field, readBody } from '../core/validate';
 import { branches } from './categories';
 import { ebarimtFields, formatDateOrder, liveDraw } from './records';
@@ -15,16 +15,13 @@ const paymentSchema = {
   spent_loyalty_points: field.number({ min: 0 }).orDefault(0).withMessage('Төлөх онооны дүн буруу байна'),
   branch_no: field.text({ max: 20 }).orDefault(''),
   pos_no: field.text({ max: 20 }).orDefault(''),
+  bill_no: field.text({ max: 64 }).orDefault(''),
   total_amount: field.number({ min: 0 }).optional(),
 };
 
 const formatPoints = (points: number): string => points.toLocaleString('en-US');
 
-/** Biometric confirmation sends the profile's `password` value; otherwise the typed PIN is checked. */
-function isConfirmed(customer: Customer, password: string, isBiometric: boolean): boolean {
-  if (!customer.pinHash) return false;
-  return isBiometric ? sameSecret(password, customer.pinHash) : verifyPin(password, customer.pinHash);
-}
+const msgWrongPin = 'Гүйлгээний нууц үг буруу байна';
 
 export function registerPaymentRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/api/purchase/point/confirm', async (request, reply) => {
@@ -33,9 +30,15 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServiceContext)
     const body = readBody(request, reply, paymentSchema);
     if (!body) return reply;
     if (!customer.pinHash) return fail(reply, 400, 'Гүйлгээний нууц үг үүсгээгүй байна');
-    if (!isConfirmed(customer, body.password, body.is_biometric)) {
-      return fail(reply, 400, 'Гүйлгээний нууц үг буруу байна');
+    // Biometric confirmation sends the profile's `password` value, which is no PIN to guess.
+    if (body.is_biometric) {
+      if (!sameSecret(body.password, customer.pinHash)) return fail(reply, 400, msgWrongPin);
+    } else if (!requirePin(ctx.state.pinAttempts, reply, customer, body.password, msgWrongPin)) {
+      return reply;
     }
+    // A bill paid already is answered as it was then: a re-sent request must not charge again.
+    const paid = body.bill_no ? ctx.state.paidBills.find(customer.id, body.bill_no) : undefined;
+    if (paid) return ok(reply, paid.data, { msg: paid.msg });
     const points = body.spent_loyalty_points;
     if (points <= 0) return fail(reply, 400, 'Төлөх онооны дүн буруу байна');
     if (points > customer.balance) {
@@ -68,10 +71,11 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServiceContext)
       loyalty_balance: customer.balance,
       date_order: now,
     });
-    return ok(
-      reply,
-      { balance: customer.balance },
-      { msg: `${formatPoints(points)} оноогоор төлбөр амжилттай төлөгдлөө` },
-    );
+    const answer = {
+      msg: `${formatPoints(points)} оноогоор төлбөр амжилттай төлөгдлөө`,
+      data: { balance: customer.balance },
+    };
+    if (body.bill_no) ctx.state.paidBills.remember(customer.id, body.bill_no, answer);
+    return ok(reply, answer.data, { msg: answer.msg });
   });
 }

@@ -93,6 +93,34 @@ describe('point payment', () => {
     expect(await balance()).toBe(before);
   });
 
+  it('charges a bill once and answers a repeated payment of it as the first time', async () => {
+    const before = await balance();
+    const pay = (bill_no: string) =>
+      service.post('/api/purchase/point/confirm', { password: '1234', is_biometric: false, ...qr, bill_no }, access);
+    const first = await pay('B-2231');
+    expect(first.status).toBe(200);
+    const again = await pay('B-2231');
+    expect(again.status).toBe(200);
+    expect(again.body).toEqual(first.body);
+    expect(await balance()).toBe(before - 1500);
+    expect((await page('/api/purchase/history', 0)).results[1]).not.toMatchObject({ loyalty_spend: 1500 });
+
+    expect((await pay('B-2232')).status).toBe(200);
+    expect(await balance()).toBe(before - 3000);
+  });
+
+  it('lets a refused payment of a bill be paid afterwards', async () => {
+    const before = await balance();
+    const bill = { ...qr, bill_no: 'B-9000' };
+    const tooMuch = { password: '1234', is_biometric: false, ...bill, spent_loyalty_points: before + 1 };
+    expect((await service.post('/api/purchase/point/confirm', tooMuch, access)).status).toBe(400);
+    const wrongPin = { password: '0000', is_biometric: false, ...bill };
+    expect((await service.post('/api/purchase/point/confirm', wrongPin, access)).status).toBe(400);
+    const right = await service.post('/api/purchase/point/confirm', { ...wrongPin, password: '1234' }, access);
+    expect(right.body.msg).toBe('1,500 оноогоор төлбөр амжилттай төлөгдлөө');
+    expect(await balance()).toBe(before - 1500);
+  });
+
   it('refuses a customer without a PIN', async () => {
     const second = await service.signIn(SECOND_CUSTOMER_PHONE);
     const reply = await service.post(
@@ -101,6 +129,67 @@ describe('point payment', () => {
       second.access,
     );
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('PIN attempts', () => {
+  const locked = {
+    success: false,
+    msg: 'Гүйлгээний нууц үг 5 удаа буруу оруулсан тул 15 минут түр хаагдлаа',
+    data: null,
+  };
+  const pay = (password: string) =>
+    service.post(
+      '/api/purchase/point/confirm',
+      { password, is_biometric: false, spent_loyalty_points: 100, bill_no: `B-${Math.random()}` },
+      access,
+    );
+  const changePin = (old_password: string) =>
+    service.post('/api/customer/password/change', { old_password, new_password: '2468' }, access);
+
+  it('refuses every PIN check after five wrong ones in a row, the right PIN too', async () => {
+    const before = await balance();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const reply = await pay('0000');
+      expect(reply.status).toBe(400);
+      expect(reply.body.msg).toBe('Гүйлгээний нууц үг буруу байна');
+    }
+    for (const password of ['0000', '1234']) {
+      const reply = await pay(password);
+      expect(reply.status).toBe(429);
+      expect(reply.body).toEqual(locked);
+    }
+    expect(await balance()).toBe(before);
+    const change = await changePin('1234');
+    expect(change.status).toBe(429);
+    expect(change.body).toEqual(locked);
+  });
+
+  it('pays with the right PIN after four wrong ones and starts the count over', async () => {
+    for (let round = 0; round < 2; round += 1) {
+      for (let attempt = 0; attempt < 4; attempt += 1) expect((await pay('0000')).status).toBe(400);
+      expect((await pay('1234')).status).toBe(200);
+    }
+  });
+
+  it("counts the PIN change's wrong current PIN with the payment's", async () => {
+    for (let attempt = 0; attempt < 3; attempt += 1) expect((await pay('0000')).status).toBe(400);
+    for (let attempt = 0; attempt < 2; attempt += 1) expect((await changePin('0000')).status).toBe(400);
+    expect((await changePin('1234')).status).toBe(429);
+  });
+
+  it('keeps the lock to the customer who typed the wrong PINs', async () => {
+    for (let attempt = 0; attempt < 5; attempt += 1) await pay('0000');
+    const tokens = await service.signIn(SECOND_CUSTOMER_PHONE);
+    expect((await service.post('/api/customer/password/create', { new_password: '5678' }, tokens.access)).status).toBe(
+      200,
+    );
+    const reply = await service.post(
+      '/api/purchase/point/confirm',
+      { password: '5678', is_biometric: false, spent_loyalty_points: 0 },
+      tokens.access,
+    );
+    expect(reply.body.msg).toBe('Төлөх онооны дүн буруу байна');
   });
 });
 

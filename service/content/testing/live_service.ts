@@ -16,7 +16,7 @@ export interface LiveReply {
 export class LiveService {
   private constructor(
     readonly app: FastifyInstance,
-    private readonly base: string,
+    readonly base: string,
   ) {}
 
   static async start(): Promise<LiveService> {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
@@ -6,6 +7,7 @@ import { RouteHost } from '@/library/framework/route_host';
 import { IOPages } from '@/library/pages/io_pages';
 import { DeviceStoreManager, UserStoreManager, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -19,9 +21,18 @@ beforeAll(async () => {
   await device.init();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  render(<RouteHost routes={IOPages.pages} initialRouteName={IOPages.initial} systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={IOPages.pages}
+      initialRouteName={IOPages.initial}
+      systemBack={new FakeSystemBack()}
+    />,
+  );
+  // The first screen's module loads before it is drawn.
+  await act(async () => {});
 });
 
 afterEach(async () => {
@@ -59,4 +70,22 @@ it('skips straight to sign-in', async () => {
   });
   expect(device.data(kWalkthroughShowed)).toBe(true);
   expect(Navigator.routeNames).toEqual(['/SignInMainScreen']);
+});
+
+it('lets the picture reach under the panel on a tall phone, so the rounded corners lie over it', () => {
+  const original = Dimensions.get('window');
+  const phone = { width: 390, height: 844, scale: 1, fontScale: 1 };
+  act(() => Dimensions.set({ window: phone, screen: phone }));
+  try {
+    fireEvent(screen.getByTestId('walkthrough-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 610, width: 390, height: 234 } },
+    });
+    // The picture alone would end at 600, above the panel's top at 610.
+    expect(StyleSheet.flatten(screen.getByTestId('walkthrough-picture').props.style)).toMatchObject({
+      top: 0,
+      height: 626,
+    });
+  } finally {
+    act(() => Dimensions.set({ window: original, screen: original }));
+  }
 });

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOButtonWidget } from '@/library/components/button';
-import { ioImageSource } from '@/library/components/image';
+import { ioDecorativeImage, ioImageSource } from '@/library/components/image';
 import { IOPageIndicator } from '@/library/components/layout/io_page_indicator';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
@@ -13,6 +14,7 @@ import { WalkthroughController } from './walkthrough_controller';
 import { WalkthroughPageWidget } from './widgets/walkthrough_page_widget';
 
 const kPagerHeight = 130;
+const kPanelRadius = 16;
 // Width to height of the walkthrough pictures.
 const kPictureAspect = 780 / 1200;
 
@@ -21,16 +23,22 @@ export const WalkthroughScreen = observer(function WalkthroughScreen() {
   const controller = useController(WalkthroughController);
   const insets = useSafeAreaInsets();
   // The panel spans the screen, so the pager is as wide as the window.
-  const { width: pagerWidth } = useWindowDimensions();
+  const { width: pagerWidth, height: windowHeight } = useWindowDimensions();
+  const [panelHeight, setPanelHeight] = useState(0);
+  // The picture reaches under the panel at least by its corner radius, so the rounded corners
+  // are drawn over the picture on tall screens too.
+  const pictureHeight = Math.max(pagerWidth / kPictureAspect, windowHeight - panelHeight + kPanelRadius);
 
   return (
     <View style={styles.page} testID="walkthrough-screen">
       <Image
         source={ioImageSource(controller.image)}
-        style={styles.picture}
+        style={[styles.picture, { height: pictureHeight }]}
         contentFit="cover"
         contentPosition="top"
         transition={300}
+        // The page texts below say what the picture shows.
+        {...ioDecorativeImage}
         accessibilityIgnoresInvertColors
         testID="walkthrough-picture"
       />
@@ -39,7 +47,11 @@ export const WalkthroughScreen = observer(function WalkthroughScreen() {
           <IOButtonWidget model={controller.skipButton} onTap={() => void controller.onLogin()} style={styles.skip} />
         </View>
       </View>
-      <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
+      <View
+        style={[styles.panel, { paddingBottom: insets.bottom }]}
+        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+        testID="walkthrough-panel"
+      >
         <View style={styles.pager} testID="walkthrough-pager">
           <Animated.View
             style={[
@@ -60,6 +72,7 @@ export const WalkthroughScreen = observer(function WalkthroughScreen() {
           <IOPageIndicator
             page={controller.pageController.position}
             count={controller.pages.length}
+            current={controller.currentPage}
             testID="walkthrough-dots"
           />
           <View style={styles.arrows}>
@@ -84,15 +97,15 @@ export const WalkthroughScreen = observer(function WalkthroughScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: IOColors.background },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: kPictureAspect },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   toolbar: { height: 56, justifyContent: 'center', paddingRight: 8 },
   skip: { alignSelf: 'flex-end' },
   panel: {
     marginTop: 'auto',
     backgroundColor: IOColors.background,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: kPanelRadius,
+    borderTopRightRadius: kPanelRadius,
     overflow: 'hidden',
   },
   pager: { height: kPagerHeight, marginTop: 24, overflow: 'hidden' },

@@ -27,18 +27,19 @@ describe('IOQrWidget', () => {
     expect(drawn('1111').path.props.d).not.toBe(drawn('2222').path.props.d);
   });
 
-  it('draws a lower level with a quiet margin outside the given size when asked', () => {
-    const screen = render(<IOQrWidget value={barcode} size={124} ecl="L" quietZone={8} color="#000000" testID="qr" />);
+  it('draws a lower level with its quiet margin inside the given size', () => {
+    const screen = render(<IOQrWidget value={barcode} size={140} ecl="L" quietZone={8} color="#000000" testID="qr" />);
     const svg = screen.UNSAFE_root.findAll((node) => typeof node.props.viewBox === 'string')[0];
     const path = screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string' && node.props.strokeWidth)[0];
     const modules = QRCodeMatrix.create(barcode, { errorCorrectionLevel: 'L' }).modules.size;
+    expect(screen.getByTestId('qr')).toHaveStyle({ width: 140, height: 140, padding: 8, backgroundColor: '#FFFFFF' });
+    expect([svg.props.width, svg.props.height, svg.props.viewBox]).toEqual([124, 124, '0 0 124 124']);
     expect(path.props.strokeWidth).toBeCloseTo(124 / modules, 6);
     expect(path.props.stroke).toBe('#000000');
-    expect(svg.props.viewBox).toBe('-8 -8 140 140');
   });
 
   it('keeps the square of a code with a quiet margin while the value is empty', () => {
-    const screen = render(<IOQrWidget value="" size={124} quietZone={8} testID="qr" />);
+    const screen = render(<IOQrWidget value="" size={140} quietZone={8} testID="qr" />);
     expect(screen.getByTestId('qr')).toHaveStyle({ width: 140, height: 140 });
   });
 

@@ -13,7 +13,7 @@ export interface IOQrWidgetProps {
   embeddedImageSize?: number;
   /** Error-correction level; H unless told. */
   ecl?: 'L' | 'M' | 'Q' | 'H';
-  /** Clear margin around the modules, drawn outside `size`; none unless told. */
+  /** Clear margin around the modules, inside `size`; none unless told. */
   quietZone?: number;
   /** An empty value still draws the code of the empty text instead of a blank square. */
   encodesEmptyText?: boolean;
@@ -35,21 +35,23 @@ export function IOQrWidget({
   encodesEmptyText = false,
   testID,
 }: IOQrWidgetProps) {
-  if (value === '' && !encodesEmptyText) return <EmptyQr size={size + quietZone * 2} testID={testID} />;
+  if (value === '' && !encodesEmptyText) return <EmptyQr size={size} testID={testID} />;
+  // The generator's own quiet zone shrinks the modules inside `size` by its view box; a padded
+  // square keeps both the whole side and the margin exact.
   return (
-    <QRCode
-      value={value === '' ? emptyText : value}
-      size={size}
-      ecl={ecl}
-      color={color}
-      backgroundColor={IOColors.white}
-      quietZone={quietZone}
-      logo={embeddedImage}
-      logoSize={embeddedImageSize}
-      logoMargin={0}
-      logoBackgroundColor={IOColors.white}
-      testID={testID}
-    />
+    <View style={{ width: size, height: size, padding: quietZone, backgroundColor: IOColors.white }} testID={testID}>
+      <QRCode
+        value={value === '' ? emptyText : value}
+        size={size - quietZone * 2}
+        ecl={ecl}
+        color={color}
+        backgroundColor={IOColors.white}
+        logo={embeddedImage}
+        logoSize={embeddedImageSize}
+        logoMargin={0}
+        logoBackgroundColor={IOColors.white}
+      />
+    </View>
   );
 }
 

@@ -8,6 +8,7 @@ import type { HomeController } from '@/screens/home/home_controller';
 import { TabBarBellWidget } from '@/screens/tabbar/widgets/tab_bar_bell_widget';
 import { TabBarLogoWidget } from '@/screens/tabbar/widgets/tab_bar_logo_widget';
 
+import { HomeOfflineNoticeWidget } from './home_offline_notice_widget';
 import { HomePointWidget } from './home_point_widget';
 
 export const kHomeToolbarHeight = 56;
@@ -45,6 +46,7 @@ export const HomeToolbarWidget = observer(function HomeToolbarWidget({ controlle
 export function HomeExpandedHeaderWidget({ controller }: { controller: HomeController }) {
   return (
     <View style={styles.expanded}>
+      <HomeOfflineNoticeWidget controller={controller} />
       <HomePointWidget controller={controller} />
     </View>
   );
@@ -59,8 +61,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   watermark: { position: 'absolute', right: 0 },
+  // Grows by the offline notice when it shows.
   expanded: {
-    height: kExpandedHeight - kHomeToolbarHeight,
+    minHeight: kExpandedHeight - kHomeToolbarHeight,
     justifyContent: 'flex-end',
     padding: 24,
   },

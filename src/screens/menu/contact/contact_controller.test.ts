@@ -51,6 +51,7 @@ it('lists the contacts by their order value, whatever order the reply uses', asy
 
 it.each([
   ['phone', '77001234', 'phone.svg', 'tel:77001234'],
+  ['phone', ' 7011 2233 ', 'phone.svg', 'tel:70112233'],
   ['email', 'info@norvesta.mn', 'phone.svg', 'mailto:info@norvesta.mn'],
   ['website', 'https://www.norvesta.mn', 'web.svg', 'https://www.norvesta.mn'],
   ['facebook', 'https://facebook.com/norvesta', 'facebook.svg', 'https://facebook.com/norvesta'],
@@ -61,6 +62,15 @@ it.each([
   expect(contact.icon).toBe(icon);
   await controller.onTapItem(contact);
   expect(links.opened).toEqual([link]);
+});
+
+it.each([
+  ['website', 'https://www.norvesta.mn/a b'],
+  ['email', 'info@norvesta.mn?body=a b'],
+])('opens nothing for a "%s" contact %p, which the allow-list refuses', async (keyword, value) => {
+  const controller = await open(reply([{ title: 'Холбоо', value, keyword, order_value: 1 }]));
+  await controller.onTapItem(controller.items[0]);
+  expect(links.opened).toEqual([]);
 });
 
 it('opens nothing for a contact whose link would start another kind of application', async () => {

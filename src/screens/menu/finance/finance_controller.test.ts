@@ -6,7 +6,7 @@ import { UserStoreManager } from '@/library/shared/store_manager';
 
 import { FinanceController } from './finance_controller';
 import { FinanceDetailModel } from './models/finance_detail_model';
-import { ringSegments } from './widgets/ring_segments';
+import { ringSegmentPath, ringSegments } from './widgets/ring_segments';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -132,6 +132,16 @@ describe('spending categories', () => {
       { color: '#111111', startAngle: 0, sweep: 270 },
       { color: '#222222', startAngle: 270, sweep: 90 },
     ]);
+  });
+
+  // On a 200 ring with a 60 hole: angle 0 is three o'clock and angles grow clockwise.
+  it.each([
+    [0, 90, 'M 200 100 A 100 100 0 0 1 100 200 L 100 160 A 60 60 0 0 0 160 100 Z'],
+    [90, 90, 'M 100 200 A 100 100 0 0 1 0 100 L 40 100 A 60 60 0 0 0 100 160 Z'],
+    [270, 90, 'M 100 0 A 100 100 0 0 1 200 100 L 160 100 A 60 60 0 0 0 100 40 Z'],
+    [0, 270, 'M 200 100 A 100 100 0 1 1 100 0 L 100 40 A 60 60 0 1 0 160 100 Z'],
+  ])('outlines the segment from %i° over %i°', (startAngle, sweep, path) => {
+    expect(ringSegmentPath({ color: '#111111', startAngle, sweep }, 100, 100, 60)).toBe(path);
   });
 
   it('draws nothing when no category has spending', () => {

@@ -9,6 +9,7 @@ import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 import * as historyDate from '@/screens/menu/paged_history/history_date';
 import { PurchaseListController } from '@/screens/menu/purchase_list/purchase_list_controller';
 
@@ -25,7 +26,14 @@ function TabShell() {
 const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', TabShell) } };
 
 async function open(route: () => Promise<unknown>) {
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      systemBack={new FakeSystemBack()}
+    />,
+  );
   await act(async () => {
     void route();
   });

@@ -41,10 +41,9 @@ export const PurchaseDetailScreen = observer(function PurchaseDetailScreen() {
             ))}
             <Text style={[IOTextStyles.bold(16, IOColors.brandDark), styles.qrHeading]}>Таны И- Баримт</Text>
             <View style={styles.qr}>
-              {/* 140 across in all: the quiet margin is drawn around the modules. */}
               <IOQrWidget
                 value={purchase.vatQrData}
-                size={124}
+                size={140}
                 color={IOColors.black}
                 ecl="L"
                 quietZone={8}

@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { Json } from '@/library/client/json_reader';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
@@ -31,7 +29,7 @@ export class NotificationDialogController extends IOController {
   /** A failed call leaves the notification unread and says nothing. */
   async getDetail(): Promise<void> {
     const response = await this.api().getNotificationDetail(this.notification.id);
-    if (response.success) runInAction(() => (this.notification.isViewed = true));
+    if (response.success) this.notification.isViewed = true;
   }
 
   get hasAction(): boolean {

@@ -17,6 +17,7 @@ export class NotificationListController extends IOPagedListController<Notificati
   /** The dialog marks the record read; the row follows it when the dialog closes. */
   async onTapItem(notification: NotificationListModel): Promise<void> {
     await AppRoute.toNotificationDialog(notification);
+    notification.redraw();
   }
 
   protected fetchPage(page: number): Promise<IOResponse> {

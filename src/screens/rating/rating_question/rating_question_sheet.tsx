@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IOButtonWidget } from '@/library/components/button';
@@ -36,16 +36,30 @@ function AnswerPill({ text, isSelected, onTap, testID }: { text: string; isSelec
   );
 }
 
-/** Grows into place when "Бусад" is chosen and shrinks away otherwise, over 300 ms. */
+/** Grows into place when "Бусад" is chosen and shrinks away otherwise, over 300 ms; the field stays until it is gone. */
 const ReasonField = observer(function ReasonField({ controller }: { controller: RatingQuestionController }) {
   const height = useRef(new Animated.Value(controller.isOther ? kReasonHeight : 0)).current;
   const { isOther } = controller;
+  const [isMounted, setMounted] = useState(isOther);
   useEffect(() => {
-    Animated.timing(height, { toValue: isOther ? kReasonHeight : 0, duration: 300, useNativeDriver: false }).start();
+    if (isOther) setMounted(true);
+    const animation = Animated.timing(height, {
+      toValue: isOther ? kReasonHeight : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isOther) setMounted(false);
+    });
+    return () => animation.stop();
   }, [height, isOther]);
   return (
-    <Animated.View style={[styles.reason, { height }]} pointerEvents={isOther ? 'auto' : 'none'}>
-      {isOther ? <IOTextfieldWidget model={controller.reasonField} testID="rating-reason" /> : null}
+    <Animated.View
+      style={[styles.reason, { height }]}
+      pointerEvents={isOther ? 'auto' : 'none'}
+      testID="rating-reason-area"
+    >
+      {isMounted ? <IOTextfieldWidget model={controller.reasonField} testID="rating-reason" /> : null}
     </Animated.View>
   );
 });

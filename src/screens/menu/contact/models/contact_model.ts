@@ -34,7 +34,8 @@ export class ContactModel {
   get link(): string {
     switch (this.keyword) {
       case 'phone':
-        return `tel:${this.value}`;
+        // Numbers are written in groups ("7011 2233"); the dialler takes the digits alone.
+        return `tel:${this.value.replace(/\s+/g, '')}`;
       case 'email':
         return `mailto:${this.value}`;
       default:

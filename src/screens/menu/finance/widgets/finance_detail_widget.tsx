@@ -9,7 +9,7 @@ import type { FinanceDetailModel } from '../models/finance_detail_model';
 export function FinanceDetailWidget({ detail }: { detail: FinanceDetailModel }) {
   return (
     <View style={styles.row} accessibilityLabel={`${detail.categoryName}: ${toCurrency(detail.totalAmount)}`}>
-      <IOImageNetworkWidget url={detail.iconUrl} style={styles.icon} placeHolderIconSize={16} />
+      <IOImageNetworkWidget url={detail.iconUrl} style={styles.icon} />
       <Text style={[IOTextStyles.medium(14, IOColors.brandDark), styles.name]}>{detail.categoryName}</Text>
       <Text style={IOTextStyles.semiBold(14, IOColors.brandDark)}>{toCurrency(detail.totalAmount)}</Text>
     </View>

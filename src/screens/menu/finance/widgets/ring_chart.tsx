@@ -14,7 +14,7 @@ export type RingChartProps = {
   testID?: string;
 };
 
-/** A doughnut of coloured segments, one per slice, starting at the top and going clockwise. */
+/** A doughnut of coloured segments, one per slice, starting at three o'clock and going clockwise. */
 export function RingChart({ slices, size, holeRatio, children, testID }: RingChartProps) {
   const radius = size / 2;
   return (

@@ -5,7 +5,7 @@ export interface RingSlice {
 
 export interface RingSegment {
   color: string;
-  /** Degrees clockwise from the top. */
+  /** Degrees clockwise from angle 0, the three o'clock direction. */
   startAngle: number;
   sweep: number;
 }
@@ -23,9 +23,11 @@ export function ringSegments(slices: readonly RingSlice[]): RingSegment[] {
   });
 }
 
+// Screen y grows downwards, so growing angles run clockwise; hundredths keep the path text short.
 function point(cx: number, cy: number, radius: number, angle: number): string {
-  const radians = ((angle - 90) * Math.PI) / 180;
-  return `${cx + radius * Math.cos(radians)} ${cy + radius * Math.sin(radians)}`;
+  const radians = (angle * Math.PI) / 180;
+  const round = (value: number) => Math.round(value * 100) / 100;
+  return `${round(cx + radius * Math.cos(radians))} ${round(cy + radius * Math.sin(radians))}`;
 }
 
 /** The outline of one ring segment with flat ends, between the two radii. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { config } from '@/config';
 import { Json } from '@/library/client/json_reader';
@@ -9,7 +9,7 @@ import { type NotificationType, notificationTypeIcon, notificationTypeOf } from 
 const kCreatedAtPattern = 'yyyy-MM-dd HH:mm:ss';
 const kShownPattern = 'yyyy/MM/dd HH:mm';
 
-/** One notification of the inbox; its dialog marks it read, which the list shows at once. */
+/** One notification of the inbox; its dialog marks it read, and the list shows that once the dialog is closed. */
 export class NotificationListModel {
   id = 0;
   title = '';
@@ -22,9 +22,11 @@ export class NotificationListModel {
   isViewed = false;
   jumpFeedback = false;
   url = '';
+  /** The read state the row draws; it catches up with `isViewed` when the list redraws. */
+  isShownRead = false;
 
   constructor() {
-    makeObservable(this, { isViewed: observable });
+    makeObservable(this, { isShownRead: observable, redraw: action });
   }
 
   static fromJson(value: unknown): NotificationListModel {
@@ -41,6 +43,7 @@ export class NotificationListModel {
     model.isViewed = json.get('is_viewed').bool;
     model.jumpFeedback = json.get('jump_feedback').bool;
     model.url = json.get('url').string;
+    model.isShownRead = model.isViewed;
     return model;
   }
 
@@ -59,6 +62,10 @@ export class NotificationListModel {
       jump_feedback: this.jumpFeedback,
       url: this.url,
     };
+  }
+
+  redraw(): void {
+    this.isShownRead = this.isViewed;
   }
 
   get photoUrl(): string {

@@ -23,7 +23,7 @@ export const NotificatoinListItemWidget = observer(function NotificatoinListItem
       <View style={styles.row}>
         <View style={styles.iconBox}>
           <IOIcon name={notification.icon} size={20} color={IOColors.brand} />
-          {notification.isViewed ? null : <View style={styles.dot} testID="notification-unread-dot" />}
+          {notification.isShownRead ? null : <View style={styles.dot} testID="notification-unread-dot" />}
         </View>
         <View style={styles.texts}>
           <Text style={IOTextStyles.bold(14, IOColors.brandDark)}>{notification.title}</Text>

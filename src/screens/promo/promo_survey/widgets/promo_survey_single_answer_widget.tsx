@@ -19,12 +19,17 @@ export const PromoSurveySingleAnswerWidget = observer(function PromoSurveySingle
 }: PromoSurveyAnswerWidgetProps) {
   const selected = answer.isSelected;
   return (
-    <IOButtonOpacityWidget onTap={onTap} accessibilityLabel={answer.value} style={style} testID="promo-survey-answer">
+    <IOButtonOpacityWidget
+      onTap={onTap}
+      accessibilityLabel={answer.value}
+      style={[styles.bounded, style]}
+      testID="promo-survey-answer"
+    >
       <View
         style={[styles.pill, { backgroundColor: selected ? IOColors.alert : IOColors.secondaryBackground }]}
         accessibilityState={{ selected }}
       >
-        <Text style={IOTextStyles.bold(14, selected ? IOColors.white : IOColors.hint)} numberOfLines={1}>
+        <Text style={[IOTextStyles.bold(14, selected ? IOColors.white : IOColors.hint), styles.text]}>
           {answer.value}
         </Text>
       </View>
@@ -33,12 +38,15 @@ export const PromoSurveySingleAnswerWidget = observer(function PromoSurveySingle
 });
 
 const styles = StyleSheet.create({
+  // A long answer wraps inside the pill, which grows from its one-line height of 40.
+  bounded: { maxWidth: '100%' },
   pill: {
-    height: 40,
+    minHeight: 40,
     borderRadius: 40,
     paddingHorizontal: 16,
     paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  text: { textAlign: 'center' },
 });
