@@ -50,7 +50,7 @@ for (const [face, weight] of Object.entries(faces)) {
     noHinting: true,
     keepFeatures: ['kern', 'ccmp', 'locl', 'mark', 'mkmk'],
   });
-  const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 12);
+  const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 20);
   const name = `${face}.${hash}.woff2`;
   writeFileSync(join(outDir, name), woff2);
   console.log(`${name} ${(woff2.length / 1024).toFixed(1)} KB`);

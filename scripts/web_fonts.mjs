@@ -1,21 +1,25 @@
-// Declares the subset web fonts in dist/index.html and preloads them from the head, so they
-// download beside the script instead of after it has run.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+// Copies the subset web fonts into dist/assets/fonts/, declares them in dist/index.html and preloads
+// them from the head, so they download beside the script instead of after it has run.
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+const source = new URL('../assets/fonts/web/', import.meta.url).pathname;
 const dist = process.argv[2] ?? 'dist';
 const page = join(dist, 'index.html');
-const fonts = readdirSync(join(dist, 'fonts'))
+const fonts = readdirSync(source)
   .filter((name) => name.endsWith('.woff2'))
   .sort();
-if (fonts.length === 0) throw new Error(`no fonts in ${dist}/fonts`);
+if (fonts.length === 0) throw new Error(`no fonts in ${source}; run scripts/subset_fonts.mjs`);
+const target = join(dist, 'assets', 'fonts');
+mkdirSync(target, { recursive: true });
+for (const name of fonts) copyFileSync(join(source, name), join(target, name));
 
 // "Gilroy-Bold.<hash>.woff2" declares the face "Gilroy-Bold" that styles name.
 const preloads = fonts.map(
-  (name) => `<link rel="preload" href="/fonts/${name}" as="font" type="font/woff2" crossorigin>`,
+  (name) => `<link rel="preload" href="/assets/fonts/${name}" as="font" type="font/woff2" crossorigin>`,
 );
 const faces = fonts.map(
-  (name) => `@font-face{font-family:"${name.split('.')[0]}";src:url(/fonts/${name}) format("woff2");font-display:swap}`,
+  (name) => `@font-face{font-family:"${name.split('.')[0]}";src:url(/assets/fonts/${name}) format("woff2");font-display:swap}`,
 );
 const head = [...preloads, `<style id="app-fonts">${faces.join('')}</style>`].join('\n    ');
 
