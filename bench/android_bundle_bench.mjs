@@ -8,7 +8,7 @@ import { join, relative } from 'node:path';
 import { root } from './support.mjs';
 
 // Files only the browser build loads at run time.
-const webOnly = [/pdf\.worker/, /zxing_reader\.wasm/, /\.woff2$/];
+const webOnly = [/pdf\.worker/, /zxing_reader\.wasm/, /\.woff2$/, /^icons\//, /^sw\.js$/, /manifest\.webmanifest$/];
 
 function* files(dir) {
   for (const name of readdirSync(dir)) {

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureRootView } from '@/platform/gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IOToastHost } from '@/library/components/main';
@@ -42,7 +41,8 @@ export function MyApp({ ready = alreadyReady }: Props) {
   useEffect(() => (showing ? TransportManager.onSessionEnded(() => IOPages.toInitial()) : undefined), [showing]);
 
   return (
-    <GestureRootView style={styles.root}>
+    // No gesture-handler root: the app uses none of its recognisers (the stack's swipe back is off).
+    <View style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View style={styles.root} testID="app-root">
@@ -50,7 +50,7 @@ export function MyApp({ ready = alreadyReady }: Props) {
           <IOToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureRootView>
+    </View>
   );
 }
 
