@@ -2,6 +2,16 @@ import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
 
+const mouseJourneys = [
+  'text_fields',
+  'sign_in',
+  'sign_up',
+  'qr_payment',
+  'session_end',
+  'profile',
+  'notifications',
+].map((name) => `**/${name}.e2e.ts`);
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
@@ -12,11 +22,14 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   reporter: [['list'], ['json']],
-  projects: [{ name: 'journeys' }],
+  projects: [
+    // Every journey with a finger; the main ones again with a mouse, whose clicks and focus differ.
+    { name: 'touch', use: { hasTouch: true } },
+    { name: 'mouse', testMatch: mouseJourneys, use: { hasTouch: false } },
+  ],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
-    hasTouch: true,
     locale: 'mn-MN',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',

@@ -13,7 +13,7 @@ const renderItem = (point: PointListModel) => <PointListItemWidget point={point}
 
 /** One tab's list; its controller is registered under the type's name so the tabs never share one. */
 export const PointListScreen = observer(function PointListScreen({ type }: { type: PointListType }) {
-  const controller = useOwnController(() => new PointListController(type), type);
+  const controller = useOwnController(PointListController, () => new PointListController(type), type);
   return (
     <PagedHistoryBody
       controller={controller}
