@@ -17,6 +17,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Keeps the first script small: date functions one by one, the HTML renderer only through the
+    // widget that loads it when it first shows.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/library/components/html/io_html_renderer.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: 'Import each function from its own module, as date-fns/format.' },
+            { name: 'react-native-render-html', message: 'Use IOHtmlWidget, which loads the renderer on demand.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories are hoisted above imports, so they must require what they use.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
