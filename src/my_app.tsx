@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,9 +26,8 @@ export function MyApp({ ready = alreadyReady }: Props) {
   useEffect(() => {
     let mounted = true;
     // A failed start-up leaves the blank page; `main` logs why.
-    // The first screen is built as a transition, so React splits its work into short tasks.
     ready.then(
-      () => mounted && startTransition(() => setStarted(true)),
+      () => mounted && setStarted(true),
       () => undefined,
     );
     return () => {
