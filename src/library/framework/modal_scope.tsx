@@ -32,6 +32,7 @@ export function ModalScope({ onEscape, children }: Props) {
       tabIndex={-1}
       style={styles.scope}
       pointerEvents="box-none"
+      testID="modal-dialog"
     >
       {children}
     </View>
