@@ -10,6 +10,7 @@ const mouseJourneys = [
   'session_end',
   'profile',
   'notifications',
+  'offline_card',
 ].map((name) => `**/${name}.e2e.ts`);
 
 export default defineConfig({
