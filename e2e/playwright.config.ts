@@ -11,6 +11,7 @@ const mouseJourneys = [
   'sheet_dismissal',
   'profile',
   'notifications',
+  'offline_card',
 ].map((name) => `**/${name}.e2e.ts`);
 
 export default defineConfig({
