@@ -31,7 +31,9 @@ const precached = new Set(__PRECACHE__);
 async function install(): Promise<void> {
   const cache = await scope.caches.open(cacheName);
   // Past the HTTP cache, so the page shell is the one this build wrote.
-  await cache.addAll(__PRECACHE__.map((path) => new Request(path, { cache: 'reload' })));
+  await cache.addAll(
+    __PRECACHE__.map((path) => new Request(new URL(path, scope.location.origin), { cache: 'reload' })),
+  );
   // A new build takes over on its first start instead of waiting for every tab to close.
   await scope.skipWaiting();
 }

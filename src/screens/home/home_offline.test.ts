@@ -148,24 +148,24 @@ describe('the offline state', () => {
 
   it('shows when the service cannot be reached, and goes with the next reply', async () => {
     answer({ body: { success: true, balance: 10 } });
+    service.on('/mission/list', { body: { success: true, data: [{ id: 1 }] } });
     const home = Registry.put(new HomeController());
-    await until(() => main.pointBalance === 10);
-    const address = service.url;
+    // Every load of the first round has ended, so none of its replies can fall into the next round.
+    await until(() => main.pointBalance === 10 && home.requestCount === 3 && home.specialPromos.length === 1);
     await service.stop();
 
     home.getData();
-    await until(() => home.offline.isOffline);
     await until(() => home.requestCount === 3);
+    expect(home.offline.isOffline).toBe(true);
     expect(main.pointBalance).toBe(10);
 
     service = await new LocalService().start();
     answer({ body: { success: true, balance: 25 } });
     service.useAsTransport(1_000);
-    expect(service.url).not.toBe(address);
     home.getData();
     await until(() => main.pointBalance === 25);
 
-    expect(home.offline.isOffline).toBe(false);
+    await until(() => !home.offline.isOffline);
   });
 
   it('stops listening to the platform when home is closed', () => {
