@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
+  Animated,
   Platform,
   Pressable,
   RefreshControl,
@@ -18,6 +19,7 @@ import { IOColors, IOTextStyles } from '@/library/theme';
 
 import type { IORefreshController } from './io_refresh_controller';
 import { IOSpinner } from './io_spinner';
+import { IOTouchPullIndicator, usePrimaryPointer, useTouchPull, type TouchPull } from './io_touch_pull';
 
 type RefresherBehaviour = {
   controller: IORefreshController;
@@ -27,13 +29,20 @@ type RefresherBehaviour = {
   onLoadMore?: () => void;
 };
 
-export type IORefresherProps = RefresherBehaviour & {
-  children: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
+type PullProps = {
+  /** Driven with how far a finger pulls the list down past its top, for content that stretches. */
+  pull?: Animated.Value;
 };
 
+export type IORefresherProps = RefresherBehaviour &
+  PullProps & {
+    children: ReactNode;
+    contentContainerStyle?: StyleProp<ViewStyle>;
+    testID?: string;
+  };
+
 export type IORefresherListProps<T> = RefresherBehaviour &
+  PullProps &
   Omit<FlashListProps<T>, 'refreshControl' | 'onEndReached' | 'ListFooterComponent' | 'ListHeaderComponent'> & {
     header?: ReactNode;
   };
@@ -67,11 +76,13 @@ const PullToRefresh = observer(function PullToRefresh(behaviour: RefresherBehavi
 });
 
 /**
- * A browser has no pull gesture for a page inside the app, so the web build shows a small refresh
- * control above the content instead, with the same header spinner while the refresh runs.
+ * A browser has no pull gesture for a page inside the app: a finger pulls the list down as on a
+ * phone, and a mouse gets a small refresh control above the content, with the same header
+ * spinner while the refresh runs.
  */
 const WebRefreshHeader = observer(function WebRefreshHeader(behaviour: RefresherBehaviour) {
-  if (Platform.OS !== 'web' || !behaviour.refreshEnabled) {
+  const pointer = usePrimaryPointer();
+  if (Platform.OS !== 'web' || !behaviour.refreshEnabled || pointer === 'touch') {
     return null;
   }
   return (
@@ -91,6 +102,35 @@ const WebRefreshHeader = observer(function WebRefreshHeader(behaviour: Refresher
     </View>
   );
 });
+
+/** The browser's finger pull: its handlers for the scrolling view, off for mouse users and on phones. */
+function useWebTouchPull(behaviour: RefresherBehaviour, pull: Animated.Value | undefined) {
+  const touchPull = useTouchPull(() => startRefresh(behaviour), pull);
+  const pointer = usePrimaryPointer();
+  const isOn = Platform.OS === 'web' && behaviour.refreshEnabled && pointer === 'touch';
+  return { touchPull, isOn, handlers: isOn ? touchPull.handlers : {} };
+}
+
+/** On the web, the scrolling view with the pull spinner in front of its top. */
+function WebPullFrame({
+  controller,
+  touchPull,
+  isOn,
+  children,
+}: {
+  controller: IORefreshController;
+  touchPull: TouchPull;
+  isOn: boolean;
+  children: ReactNode;
+}) {
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View style={styles.frame}>
+      {children}
+      {isOn ? <IOTouchPullIndicator controller={controller} touchPull={touchPull} /> : null}
+    </View>
+  );
+}
 
 /** The footer of a load-more list: always 60 high, a spinner while the next page loads. */
 export const IORefresherFooter = observer(function IORefresherFooter({
@@ -114,21 +154,26 @@ function reachedEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScr
 }
 
 /** Pull-to-refresh and load-more over a scrolling column of children. */
-export function IORefresher({ children, contentContainerStyle, testID, ...behaviour }: IORefresherProps) {
+export function IORefresher({ children, contentContainerStyle, testID, pull, ...behaviour }: IORefresherProps) {
+  const { touchPull, isOn, handlers } = useWebTouchPull(behaviour, pull);
   return (
-    <ScrollView
-      testID={testID}
-      contentContainerStyle={[styles.grow, contentContainerStyle]}
-      refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
-      scrollEventThrottle={100}
-      onScroll={({ nativeEvent }) => {
-        if (reachedEnd(nativeEvent)) startLoadMore(behaviour);
-      }}
-    >
-      <WebRefreshHeader {...behaviour} />
-      {children}
-      {behaviour.loadMoreEnabled ? <IORefresherFooter controller={behaviour.controller} /> : null}
-    </ScrollView>
+    <WebPullFrame controller={behaviour.controller} touchPull={touchPull} isOn={isOn}>
+      <ScrollView
+        testID={testID}
+        contentContainerStyle={[styles.grow, contentContainerStyle]}
+        refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) => {
+          touchPull.onScrollOffset(nativeEvent.contentOffset.y);
+          if (reachedEnd(nativeEvent)) startLoadMore(behaviour);
+        }}
+        {...handlers}
+      >
+        <WebRefreshHeader {...behaviour} />
+        {children}
+        {behaviour.loadMoreEnabled ? <IORefresherFooter controller={behaviour.controller} /> : null}
+      </ScrollView>
+    </WebPullFrame>
   );
 }
 
@@ -140,28 +185,38 @@ export function IORefresherList<T>({
   onRefresh,
   onLoadMore,
   header,
+  pull,
   ...list
 }: IORefresherListProps<T>) {
   const behaviour = { controller, refreshEnabled, loadMoreEnabled, onRefresh, onLoadMore };
+  const { touchPull, isOn, handlers } = useWebTouchPull(behaviour, pull);
   return (
-    <FlashList
-      {...list}
-      refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
-      onEndReached={() => startLoadMore(behaviour)}
-      onEndReachedThreshold={0.2}
-      ListHeaderComponent={
-        <>
-          <WebRefreshHeader {...behaviour} />
-          {header}
-        </>
-      }
-      ListFooterComponent={loadMoreEnabled ? <IORefresherFooter controller={controller} /> : null}
-    />
+    <WebPullFrame controller={controller} touchPull={touchPull} isOn={isOn}>
+      <FlashList
+        {...list}
+        {...handlers}
+        refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
+        onScroll={(event) => {
+          touchPull.onScrollOffset(event.nativeEvent.contentOffset.y);
+          list.onScroll?.(event);
+        }}
+        onEndReached={() => startLoadMore(behaviour)}
+        onEndReachedThreshold={0.2}
+        ListHeaderComponent={
+          <>
+            <WebRefreshHeader {...behaviour} />
+            {header}
+          </>
+        }
+        ListFooterComponent={loadMoreEnabled ? <IORefresherFooter controller={controller} /> : null}
+      />
+    </WebPullFrame>
   );
 }
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  frame: { flex: 1, overflow: 'hidden' },
   webHeader: { height: 40, alignItems: 'center', justifyContent: 'center' },
   webButton: {
     paddingHorizontal: 12,
