@@ -103,12 +103,15 @@ const WebRefreshHeader = observer(function WebRefreshHeader(behaviour: Refresher
   );
 });
 
+// The pull is the app's own: a phone browser must not also reload the page when the list is at its top.
+const webPullStyle = { overscrollBehaviorY: 'contain' } as ViewStyle;
+
 /** The browser's finger pull: its handlers for the scrolling view, off for mouse users and on phones. */
 function useWebTouchPull(behaviour: RefresherBehaviour, pull: Animated.Value | undefined) {
   const touchPull = useTouchPull(() => startRefresh(behaviour), pull);
   const pointer = usePrimaryPointer();
   const isOn = Platform.OS === 'web' && behaviour.refreshEnabled && pointer === 'touch';
-  return { touchPull, isOn, handlers: isOn ? touchPull.handlers : {} };
+  return { touchPull, isOn, handlers: isOn ? touchPull.handlers : {}, pullStyle: isOn ? webPullStyle : undefined };
 }
 
 /** On the web, the scrolling view with the pull spinner in front of its top. */
@@ -155,11 +158,12 @@ function reachedEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScr
 
 /** Pull-to-refresh and load-more over a scrolling column of children. */
 export function IORefresher({ children, contentContainerStyle, testID, pull, ...behaviour }: IORefresherProps) {
-  const { touchPull, isOn, handlers } = useWebTouchPull(behaviour, pull);
+  const { touchPull, isOn, handlers, pullStyle } = useWebTouchPull(behaviour, pull);
   return (
     <WebPullFrame controller={behaviour.controller} touchPull={touchPull} isOn={isOn}>
       <ScrollView
         testID={testID}
+        style={pullStyle}
         contentContainerStyle={[styles.grow, contentContainerStyle]}
         refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
         scrollEventThrottle={16}
@@ -189,12 +193,13 @@ export function IORefresherList<T>({
   ...list
 }: IORefresherListProps<T>) {
   const behaviour = { controller, refreshEnabled, loadMoreEnabled, onRefresh, onLoadMore };
-  const { touchPull, isOn, handlers } = useWebTouchPull(behaviour, pull);
+  const { touchPull, isOn, handlers, pullStyle } = useWebTouchPull(behaviour, pull);
   return (
     <WebPullFrame controller={controller} touchPull={touchPull} isOn={isOn}>
       <FlashList
         {...list}
         {...handlers}
+        style={StyleSheet.flatten([list.style, pullStyle])}
         refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
         onScroll={(event) => {
           touchPull.onScrollOffset(event.nativeEvent.contentOffset.y);
