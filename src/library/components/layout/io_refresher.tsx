@@ -104,6 +104,7 @@ const WebRefreshHeader = observer(function WebRefreshHeader(behaviour: Refresher
 });
 
 // The pull is the app's own: a phone browser must not also reload the page when the list is at its top.
+// A browser-only style, which React Native's style types do not name.
 const webPullStyle = { overscrollBehaviorY: 'contain' } as ViewStyle;
 
 /** The browser's finger pull: its handlers for the scrolling view, off for mouse users and on phones. */

@@ -1,7 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { useTouchPull } from './io_touch_pull';
+import { primaryPointer } from '@/platform/pointer_kind';
+import type { FakePrimaryPointer } from '@/platform/pointer_kind/fake';
+
+import { usePrimaryPointer, useTouchPull } from './io_touch_pull';
+
+jest.mock('@/platform/pointer_kind', () => {
+  const { FakePrimaryPointer } = require('@/platform/pointer_kind/fake');
+  return { primaryPointer: new FakePrimaryPointer('touch') };
+});
 
 const touchAt = (pageY: number) =>
   ({ nativeEvent: { pageY, touches: [{ pageY }] } }) as unknown as GestureResponderEvent;
@@ -40,5 +48,17 @@ describe('useTouchPull', () => {
     expect(result.current.isPulled).toBe(false);
     act(() => jest.advanceTimersByTime(250));
     expect(pull()).toBe(0);
+  });
+});
+
+describe('usePrimaryPointer', () => {
+  it('follows a switch between finger and mouse, as on a tablet with a keyboard cover', () => {
+    const pointer = primaryPointer as FakePrimaryPointer;
+    const { result } = renderHook(() => usePrimaryPointer());
+    expect(result.current).toBe('touch');
+    act(() => pointer.use('mouse'));
+    expect(result.current).toBe('mouse');
+    act(() => pointer.use('touch'));
+    expect(result.current).toBe('touch');
   });
 });

@@ -16,8 +16,11 @@ const kDiscSize = 40;
 // The finger moves twice as far as the list is pulled, as with the system's own pull.
 const kDragResistance = 0.5;
 
+const subscribePointer = (listener: () => void) => primaryPointer.subscribe(listener);
+const currentPointer = () => primaryPointer.current();
+
 export function usePrimaryPointer(): PointerKind {
-  return useSyncExternalStore(primaryPointer.subscribe, primaryPointer.current);
+  return useSyncExternalStore(subscribePointer, currentPointer);
 }
 
 function pageYOf(event: GestureResponderEvent): number {
