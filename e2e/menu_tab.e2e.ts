@@ -65,7 +65,11 @@ test('the menu shows the customer, the twelve entries in three groups, and sign-
   await expect(header).toContainText(demoAccounts.demo.phone);
   const rows = page.getByTestId(/^menu-item-/);
   await expect(rows).toHaveCount(12);
-  expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label')))).toEqual(entries);
+  // A switch row is named by its switch, the row's one control.
+  const names = await rows.evaluateAll((all) =>
+    all.map((row) => row.getAttribute('aria-label') ?? row.querySelector('[role="switch"]')?.getAttribute('aria-label')),
+  );
+  expect(names).toEqual(entries);
   await expect(page.getByText('Тохиргоо', { exact: true })).toBeVisible();
   await expect(page.getByText('Бусад', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/menu_tab_top.png' });

@@ -80,3 +80,6 @@ jest.mock('react-native-pdf', () => {
 if (nodeFetch) {
   globalThis.fetch = nodeFetch;
 }
+
+// NetInfo's own stand-in: always connected, so screens that watch the network start online.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -9,3 +9,5 @@ mkdir -p public
 cp node_modules/pdfjs-dist/build/pdf.worker.min.mjs public/pdf.worker.min.mjs
 cp node_modules/zxing-wasm/dist/reader/zxing_reader.wasm public/zxing_reader.wasm
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+# The manifest and the service worker, which needs the list of what the export wrote.
+npx tsx scripts/build_service_worker.ts

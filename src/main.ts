@@ -6,6 +6,7 @@ import { debugLog } from '@/library/shared/debug_log';
 import { MainConfig } from '@/main_config';
 import { MainController } from '@/main_controller';
 import { MyApp } from '@/my_app';
+import { shellWorker } from '@/platform/shell_worker';
 
 /** The start-up steps, strictly in order, each finished before the next begins. */
 export async function startUp(): Promise<void> {
@@ -24,6 +25,8 @@ export async function main(): Promise<void> {
   });
   try {
     await ready;
+    // After start-up, so keeping the app's files never slows the first screen.
+    shellWorker.register();
   } catch (error) {
     debugLog(`Start-up failed: ${String(error)}`);
   }

@@ -6,6 +6,7 @@ import { DeviceStoreManager, UserStoreManager, kNotificationCount } from '@/libr
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake';
 import type { FakeOrientation } from '@/platform/orientation/fake';
 import type { FakePushMessaging } from '@/platform/push_messaging/fake';
+import { screenTable } from '@/screen_table';
 
 import { MainConfig } from './main_config';
 
@@ -106,7 +107,11 @@ describe('push messages', () => {
     await UserStoreManager.shared.write(kNotificationCount, 0);
     tray = new FakeLocalNotifications();
     MainConfig.localNotifications = tray;
-    Navigator.start({ '/TabBarScreen': { route: pageRoute('TabBarScreen', () => null) } }, '/TabBarScreen');
+    Navigator.start(
+      { '/TabBarScreen': { route: pageRoute('TabBarScreen', () => null) } },
+      '/TabBarScreen',
+      screenTable,
+    );
   });
 
   afterEach(async () => {

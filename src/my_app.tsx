@@ -10,6 +10,7 @@ import { RouteHost } from '@/library/framework/route_host';
 import { IOPages } from '@/library/pages/io_pages';
 import { TransportManager } from '@/library/shared/transport_manager';
 import { IOColors, appFonts } from '@/library/theme';
+import { screenTable } from '@/screen_table';
 
 interface Props {
   /** Start-up; the first screen is drawn only after it has finished. */
@@ -45,7 +46,7 @@ export function MyApp({ ready = alreadyReady }: Props) {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View style={styles.root} testID="app-root">
-          {showing && <RouteHost routes={IOPages.pages} initialRouteName={IOPages.initial} />}
+          {showing && <RouteHost routes={IOPages.pages} initialRouteName={IOPages.initial} screens={screenTable} />}
           <IOToastHost />
         </View>
       </SafeAreaProvider>

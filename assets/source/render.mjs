@@ -19,16 +19,23 @@ const outputs = [
   ['walk.1.svg', 'images/walk.1.jpg'],
   ['walk.2.svg', 'images/walk.2.jpg'],
   ['walk.3.svg', 'images/walk.3.jpg'],
+  // The web app's icons, copied into the web build from public/.
+  ['app.icon.svg', '../public/icons/icon-192.png', 192],
+  ['app.icon.svg', '../public/icons/icon-512.png'],
+  ['app.icon.maskable.svg', '../public/icons/icon-maskable-512.png'],
 ];
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 try {
-  for (const [source, target] of outputs) {
+  for (const [source, target, side] of outputs) {
     const svg = await readFile(path.join(here, source), 'utf8');
-    const width = Number(/width="(\d+)"/.exec(svg)[1]);
-    const height = Number(/height="(\d+)"/.exec(svg)[1]);
+    // A side renders a square picture at another size than its source's.
+    const width = side ?? Number(/width="(\d+)"/.exec(svg)[1]);
+    const height = side ?? Number(/height="(\d+)"/.exec(svg)[1]);
     const page = await browser.newPage({ viewport: { width, height } });
-    await page.setContent(`<style>html,body{margin:0;background:transparent}</style>${svg}`);
+    await page.setContent(
+      `<style>html,body{margin:0;background:transparent}body>svg{display:block;width:${width}px;height:${height}px}</style>${svg}`,
+    );
     const jpeg = target.endsWith('.jpg');
     await page.screenshot({
       path: path.join(assets, target),

@@ -1,3 +1,5 @@
+import { PDFDocument } from 'pdf-lib';
+
 import { hasMedia } from './media/media_library';
 import { LiveService, pngSize } from './testing/live_service';
 
@@ -71,9 +73,8 @@ describe('catalogues', () => {
     const pdf = await service.get('/media/catalogs/4/catalog.pdf');
     expect(pdf.status).toBe(200);
     expect(pdf.contentType).toBe('application/pdf');
-    const text = pdf.bytes.toString('latin1');
-    expect(text.startsWith('%PDF-')).toBe(true);
-    expect(text.match(/\/Type \/Page /g)?.length).toBe(3);
+    expect(pdf.bytes.toString('latin1', 0, 5)).toBe('%PDF-');
+    expect((await PDFDocument.load(pdf.bytes)).getPageCount()).toBe(3);
   });
 });
 

@@ -1,6 +1,7 @@
-import { encodePng } from './png';
+import { PNG } from 'pngjs';
+
+import type { Point, TypeFace } from './fonts';
 import { textWidth } from './text_layout';
-import type { Point, TrueTypeFont } from './truetype';
 
 /** Red, green, blue in 0–255 and alpha in 0–1. */
 export type Rgba = readonly [number, number, number, number];
@@ -116,7 +117,7 @@ export class Canvas {
 
   /** Draws one line of text with its baseline at y. */
   text(
-    font: TrueTypeFont,
+    face: TypeFace,
     text: string,
     x: number,
     y: number,
@@ -124,32 +125,24 @@ export class Canvas {
     paint: Paint,
     align: TextAlign = 'left',
   ): void {
-    const scale = size / font.unitsPerEm;
-    const width = textWidth(font, text, size);
+    const scale = size / face.unitsPerEm;
+    const width = textWidth(face, text, size);
     let penX = align === 'center' ? x - width / 2 : align === 'right' ? x - width : x;
     const polygons: Point[][] = [];
-    for (const char of text) {
-      const glyph = font.glyphId(char.codePointAt(0) ?? 0);
-      for (const contour of font.outline(glyph)) {
+    for (const glyph of face.glyphs(text)) {
+      for (const contour of face.outline(glyph)) {
         polygons.push(contour.map((pt) => ({ x: penX + pt.x * scale, y: y - pt.y * scale })));
       }
-      penX += font.advance(glyph) * scale;
+      penX += glyph.advanceWidth * scale;
     }
     this.fillPolygons(polygons, paint);
   }
 
-  /** The pixels as RGB on white, for PDF images. */
-  rgbOnWhite(): Buffer {
-    const rgb = Buffer.alloc(this.width * this.height * 3);
-    for (let i = 0, j = 0; i < this.pixels.length; i += 4, j += 3) {
-      const a = this.pixels[i + 3] / 255;
-      for (let c = 0; c < 3; c += 1) rgb[j + c] = Math.round(this.pixels[i + c] * a + 255 * (1 - a));
-    }
-    return rgb;
-  }
-
   png(): Buffer {
-    return encodePng(this.width, this.height, this.pixels);
+    const image = new PNG({ width: this.width, height: this.height });
+    image.data = Buffer.from(this.pixels.buffer, this.pixels.byteOffset, this.pixels.byteLength);
+    // The Sub filter alone: flat artwork packs well with it, and trying every filter per row is slow.
+    return PNG.sync.write(image, { colorType: 6, filterType: 1, deflateLevel: 6, deflateStrategy: 0 });
   }
 
   private addSpan(coverage: Float32Array, from: number, to: number, weight: number): void {

@@ -1,7 +1,9 @@
+import type { PDFImage } from 'pdf-lib';
+
 import type { CatalogSeed } from '../seed/catalogs';
 import { Canvas, hex } from './canvas';
 import { font } from './fonts';
-import { PdfDocument, type PdfPage } from './pdf';
+import { PdfWriter, type PdfPage } from './pdf';
 import { backdrop, drawProduct, type ProductKind } from './product_art';
 import { textWidth, wrapLines } from './text_layout';
 
@@ -59,7 +61,7 @@ function productPage(
   index: number,
   pageNumber: number,
   pageCount: number,
-  images: Map<ProductKind, string>,
+  images: Map<ProductKind, PDFImage>,
 ): void {
   const accent = hex(seed.colors.from);
   page.rect(0, 0, PAGE_WIDTH, PAGE_HEIGHT, hex('#F9F9FB'));
@@ -74,7 +76,7 @@ function productPage(
     const x = 24 + (i % 2) * (cardWidth + 16);
     const y = 84 + Math.floor(i / 2) * (cardHeight + 12);
     page.roundRect(x, y, cardWidth, cardHeight, 10, WHITE);
-    page.image(images.get(product.kind) as string, x + 8, y + 12, 90, 90);
+    page.image(images.get(product.kind) as PDFImage, x + 8, y + 12, 90, 90);
     page.roundRect(x + cardWidth - 58, y + 10, 48, 22, 11, RED);
     page.text(font('bold'), `-${seed.discountPercent}%`, x + cardWidth - 34, y + 25, 11, WHITE, 'center');
 
@@ -120,18 +122,15 @@ function backPage(page: PdfPage): void {
 export const catalogPageCount = (seed: CatalogSeed): number => 2 + Math.ceil(seed.products.length / PRODUCTS_PER_PAGE);
 
 /** The catalogue as a PDF: cover, product pages, back page. */
-export function catalogPdf(seed: CatalogSeed): Buffer {
-  const document = new PdfDocument(seed.name);
-  const cover = coverCanvas(seed);
-  const coverImage = document.addImage(cover.width, cover.height, cover.rgbOnWhite());
+export async function catalogPdf(seed: CatalogSeed): Promise<Buffer> {
+  const faces = (['regular', 'medium', 'bold', 'black'] as const).map(font);
+  const document = await PdfWriter.create(seed.name, faces);
+  const coverImage = await document.addPng(coverCanvas(seed).png());
   document.addPage(PAGE_WIDTH, PAGE_HEIGHT).image(coverImage, 0, 0, PAGE_WIDTH, PAGE_HEIGHT);
 
-  const images = new Map<ProductKind, string>();
+  const images = new Map<ProductKind, PDFImage>();
   for (const product of seed.products) {
-    if (!images.has(product.kind)) {
-      const image = productImage(product.kind);
-      images.set(product.kind, document.addImage(image.width, image.height, image.rgbOnWhite()));
-    }
+    if (!images.has(product.kind)) images.set(product.kind, await document.addPng(productImage(product.kind).png()));
   }
   const pageCount = catalogPageCount(seed);
   const productPages = pageCount - 2;

@@ -20,7 +20,7 @@ import {
 
 export interface MediaFile {
   contentType: 'image/png' | 'application/pdf';
-  render: () => Buffer;
+  render: () => Buffer | Promise<Buffer>;
 }
 
 const png = (render: () => Buffer): MediaFile => ({ contentType: 'image/png', render });
@@ -83,23 +83,26 @@ function buildLibrary(): Map<string, MediaFile> {
 }
 
 const library = buildLibrary();
-// Drawings depend only on the seed, so one rendering serves every service instance.
-const rendered = new Map<string, Buffer>();
+// Drawings depend only on the seed, so one rendering serves every service instance; requests
+// that arrive while a file is being drawn wait for that same drawing.
+const rendered = new Map<string, Promise<Buffer>>();
 
 export function hasMedia(path: string): boolean {
   return library.has(path);
 }
 
 /** The file at a media path, drawn on first use; undefined for an unknown path. */
-export function mediaFile(path: string): { contentType: string; bytes: Buffer } | undefined {
+export async function mediaFile(path: string): Promise<{ contentType: string; bytes: Buffer } | undefined> {
   const file = library.get(path);
   if (!file) return undefined;
   let bytes = rendered.get(path);
   if (!bytes) {
-    bytes = file.render();
+    bytes = Promise.resolve().then(file.render);
     rendered.set(path, bytes);
+    // A drawing that failed is tried again by the next request.
+    bytes.catch(() => rendered.delete(path));
   }
-  return { contentType: file.contentType, bytes };
+  return { contentType: file.contentType, bytes: await bytes };
 }
 
 export const mediaPaths = (): string[] => [...library.keys()];

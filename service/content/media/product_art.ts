@@ -1,5 +1,6 @@
 import { type Canvas, hex, linearGradient, type Rgba, roundRectPolygon } from './canvas';
 import { font } from './fonts';
+import { textWidth } from './text_layout';
 
 export const PRODUCT_KINDS = [
   'milk',
@@ -28,7 +29,7 @@ const SHADOW = hex('#00223D', 0.12);
 /** A label strip with a short word on a package. */
 function label(c: Canvas, x: number, y: number, w: number, h: number, fill: Rgba, word: string, ink: Rgba): void {
   c.roundRect(x, y, w, h, h * 0.2, fill);
-  const size = Math.min(h * 0.5, (w * 0.8 * 1000) / Math.max(1, font('black').measure(word)));
+  const size = Math.min(h * 0.5, (w * 0.8) / Math.max(0.001, textWidth(font('black'), word, 1)));
   c.text(font('black'), word, x + w / 2, y + h / 2 + size * 0.36, size, ink, 'center');
 }
 

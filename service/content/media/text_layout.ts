@@ -1,10 +1,9 @@
-import type { TrueTypeFont } from './truetype';
+import type { TypeFace } from './fonts';
 
-export const textWidth = (face: TrueTypeFont, text: string, size: number): number =>
-  (face.measure(text) * size) / face.unitsPerEm;
+export const textWidth = (face: TypeFace, text: string, size: number): number => face.width(text, size);
 
 /** Breaks a text into lines no wider than maxWidth, at blanks; a longer single word keeps its own line. */
-export function wrapLines(face: TrueTypeFont, text: string, size: number, maxWidth: number): string[] {
+export function wrapLines(face: TypeFace, text: string, size: number, maxWidth: number): string[] {
   const lines: string[] = [];
   let line = '';
   for (const word of text.split(/\s+/).filter(Boolean)) {

@@ -63,6 +63,8 @@ describe('IOClient failures', () => {
     expect(response.msg).toBe(msg);
     expect(response.data.exists).toBe(false);
     expect(response.body.exists).toBe(false);
+    // The service answered, so it was reachable.
+    expect(response.isConnectionFailure).toBe(false);
   });
 
   it('reports a server that does not answer in time as a receive time-out', async () => {
@@ -71,6 +73,7 @@ describe('IOClient failures', () => {
     const response = await new IOClient().sendGetRequest('/api/site/faq');
 
     expect(response).toMatchObject({ success: false, msg: 'Receive time out' });
+    expect(response.isConnectionFailure).toBe(true);
   });
 
   it('reports a refused connection as not being able to reach the server', async () => {
@@ -83,6 +86,7 @@ describe('IOClient failures', () => {
     const response = await new IOClient().sendGetRequest('/api/site/faq');
 
     expect(response).toMatchObject({ success: false, msg: 'Cant connect the server' });
+    expect(response.isConnectionFailure).toBe(true);
   });
 });
 

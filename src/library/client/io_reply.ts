@@ -21,7 +21,11 @@ export function getResponse(reply: AxiosResponse): IOResponse {
 /** A failed request as a failure response with the text for its kind. */
 export function getErrorResponse(error: AxiosError): IOResponse {
   const kind = transportErrorKind(error);
-  if (kind !== 'badResponse') return IOResponse.withMessage(transportErrorText[kind]);
+  if (kind !== 'badResponse') {
+    const response = IOResponse.withMessage(transportErrorText[kind]);
+    response.transportError = kind;
+    return response;
+  }
   const body: unknown = error.response?.data;
   const response =
     typeof body === 'string' ? IOResponse.withMessage(body) : IOResponse.withErrorJSON(body ?? undefined);

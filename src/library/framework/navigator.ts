@@ -6,6 +6,9 @@
  *                                          when the route is removed (undefined otherwise). When
  *                                          the route on top has the same name nothing happens and
  *                                          the promise resolves with undefined at once.
+ *   Navigator.openScreen(route, args)      the same for a route of the screen table: the route is
+ *                                          on the stack at once; its module loads, then its binding
+ *                                          runs with the arguments and its view is drawn.
  *   Navigator.back(result?)                close the top route (never the first one)
  *   Navigator.closeRouteOf(controller)     close the route whose binding registered it
  *   Navigator.backToFirst()                close every route above the first
@@ -19,16 +22,30 @@
  */
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { debugLog } from '@/library/shared/debug_log';
+
 import type { Binding } from './binding';
 import { Registry, type DependencyRegistry, type Registration } from './registry';
-import type { BottomSheetOptions, DialogOptions, NamedRouteTable, Presentation, RouteDefinition } from './route';
+import type {
+  BottomSheetOptions,
+  DialogOptions,
+  NamedRouteTable,
+  Presentation,
+  RouteDefinition,
+  ScreenModule,
+  ScreenRoute,
+  ScreenTable,
+} from './route';
 
 export interface RouteRecord {
   /** Unique per opened route; also the key of its card in the stack view. */
   readonly id: string;
   readonly name: string;
   readonly presentation: Presentation;
-  readonly render: () => ReactNode;
+  /** Undefined while the route's screen module is loading. */
+  render: (() => ReactNode) | undefined;
+  /** Settles once `render` is set, or the route is gone. */
+  readonly loaded: Promise<void>;
   readonly refusesSystemBack: boolean;
   /** Dialogs: barrier taps close; sheets: barrier, drag and system back close. */
   readonly dismissible: boolean;
@@ -50,13 +67,17 @@ let nextRouteId = 1;
 export class AppNavigator {
   private stack: OpenRoute[] = [];
   private namedRoutes: NamedRouteTable = {};
+  private screens: ScreenTable = {};
+  private readonly loadedScreens = new Map<string, ScreenModule<never>>();
   private readonly listeners = new Set<Listener>();
 
   constructor(private readonly registry: DependencyRegistry = Registry) {}
 
-  /** Sets the named routes and resets the stack to one of them. */
-  start(namedRoutes: NamedRouteTable, initialName: string): void {
+  /** Sets the screen table and the named routes, and resets the stack to one of them. */
+  start(namedRoutes: NamedRouteTable, initialName: string, screens: ScreenTable = {}): void {
     this.namedRoutes = namedRoutes;
+    this.screens = screens;
+    this.loadedScreens.clear();
     this.replaceAll(initialName);
   }
 
@@ -83,7 +104,27 @@ export class AppNavigator {
         sheet: route.presentation === 'bottomSheet' ? (route.sheet ?? {}) : undefined,
       },
       true,
-      binding,
+      binding && (() => binding),
+    );
+  }
+
+  openScreen<T = unknown>(route: ScreenRoute, args: readonly unknown[] = []): Promise<T | undefined> {
+    const { closeOpenSheet, ...sheet } = route.sheet ?? {};
+    if (closeOpenSheet && this.isBottomSheetOpen()) this.back();
+    const dismissible =
+      route.presentation === 'dialog' ? (route.barrierDismissible ?? true) : (sheet.isDismissible ?? true);
+    return this.open<T>(
+      {
+        name: route.name,
+        presentation: route.presentation,
+        render: undefined,
+        refusesSystemBack: route.refusesSystemBack ?? false,
+        dismissible,
+        sheet: route.presentation === 'bottomSheet' ? sheet : undefined,
+      },
+      true,
+      undefined,
+      { screen: route.screen, args },
     );
   }
 
@@ -152,7 +193,8 @@ export class AppNavigator {
     if (!named) throw new Error(`No named route ${name}`);
     const removed = this.stack.splice(0);
     for (const open of removed.reverse()) this.release(open, undefined);
-    void this.push(named.route, named.binding?.());
+    if ('view' in named.route) void this.push(named.route, named.binding?.());
+    else void this.openScreen(named.route);
   }
 
   isBottomSheetOpen(): boolean {
@@ -180,20 +222,74 @@ export class AppNavigator {
   }
 
   private open<T>(
-    record: Omit<RouteRecord, 'id' | 'registrations'>,
+    record: Omit<RouteRecord, 'id' | 'registrations' | 'loaded'>,
     suppressDuplicates: boolean,
-    binding?: Binding,
+    binding?: () => Binding,
+    fromTable?: { screen: string; args: readonly unknown[] },
   ): Promise<T | undefined> {
     const top = this.stack.at(-1);
     if (suppressDuplicates && top?.suppressDuplicates && top.record.name === record.name) {
       return Promise.resolve(undefined);
     }
     return new Promise<T | undefined>((resolve) => {
-      const full: RouteRecord = { ...record, id: `route-${nextRouteId++}`, registrations: [] };
-      this.stack.push({ record: full, suppressDuplicates, settle: (value) => resolve(value as T | undefined) });
-      if (binding) full.registrations = this.registry.capture(() => binding.dependencies());
+      let markLoaded = () => {};
+      const loaded = new Promise<void>((done) => (markLoaded = done));
+      const full: RouteRecord = { ...record, id: `route-${nextRouteId++}`, registrations: [], loaded };
+      const open: OpenRoute = {
+        record: full,
+        suppressDuplicates,
+        settle: (value) => {
+          markLoaded();
+          resolve(value as T | undefined);
+        },
+      };
+      this.stack.push(open);
+      if (fromTable) {
+        this.loadScreen(open, fromTable.screen, fromTable.args, markLoaded);
+      } else {
+        if (binding) full.registrations = this.registry.capture(() => binding().dependencies());
+        markLoaded();
+      }
       this.notify();
     });
+  }
+
+  /**
+   * Runs the binding and sets the view once the module is at hand: at once when it was loaded
+   * before, else when its load ends. A route closed meanwhile registers nothing; a module that
+   * fails to load closes its route.
+   */
+  private loadScreen(open: OpenRoute, screen: string, args: readonly unknown[], markLoaded: () => void): void {
+    const apply = (module: ScreenModule<never>) => {
+      if (!this.stack.includes(open)) return;
+      // The table pairs each screen with the argument list of its route operation.
+      const typed = module as unknown as ScreenModule;
+      const binding = typed.binding;
+      if (binding) open.record.registrations = this.registry.capture(() => binding(...args).dependencies());
+      open.record.render = () => typed.element(...args);
+      markLoaded();
+    };
+    const cached = this.loadedScreens.get(screen);
+    if (cached) return apply(cached);
+    const loader = this.screens[screen];
+    // The type check keeps the app's table complete; a navigator started without one (a
+    // test of the stack alone) keeps the route without drawing it.
+    if (!loader) return debugLog(`No screen ${screen} in the screen table`);
+    const loading = loader();
+    if (!(loading instanceof Promise)) {
+      this.loadedScreens.set(screen, loading);
+      return apply(loading);
+    }
+    loading.then(
+      (module) => {
+        this.loadedScreens.set(screen, module);
+        apply(module);
+      },
+      (error: unknown) => {
+        debugLog(`The screen ${screen} did not load: ${String(error)}`);
+        this.close(open.record.id);
+      },
+    );
   }
 
   private release(open: OpenRoute, result: unknown): void {

@@ -8,7 +8,7 @@ import type { SystemBack } from '@/platform/system_back/types';
 import { BottomSheetFrame } from './bottom_sheet_frame';
 import { DialogFrame } from './dialog_frame';
 import { Navigator, type AppNavigator, type RouteRecord } from './navigator';
-import type { NamedRouteTable, Presentation } from './route';
+import type { NamedRouteTable, Presentation, ScreenTable } from './route';
 import { RouteContext, type RouteHandle } from './route_context';
 
 type StackParams = Record<Presentation, { id: string }>;
@@ -19,6 +19,8 @@ const NavigatorContext = createContext<AppNavigator>(Navigator);
 interface Props {
   routes: NamedRouteTable;
   initialRouteName: string;
+  /** Where the routes of the route operations find their screens. */
+  screens?: ScreenTable;
   navigator?: AppNavigator;
   systemBack?: SystemBack;
 }
@@ -48,10 +50,16 @@ const screenOptions: Record<Presentation, StackNavigationOptions> = {
 };
 
 /** Draws the navigator's stack and hands it the system back. */
-export function RouteHost({ routes, initialRouteName, navigator = Navigator, systemBack = platformSystemBack }: Props) {
+export function RouteHost({
+  routes,
+  initialRouteName,
+  screens,
+  navigator = Navigator,
+  systemBack = platformSystemBack,
+}: Props) {
   const [navigationRef] = useState(() => createNavigationContainerRef<StackParams>());
   const [initialState] = useState(() => {
-    navigator.start(routes, initialRouteName);
+    navigator.start(routes, initialRouteName, screens);
     return stackState(navigator.routes);
   });
 
@@ -107,12 +115,28 @@ function RouteScreen({ route }: StackScreenProps<StackParams, Presentation>) {
   );
 }
 
+/** The route's view once its screen module has loaded; nothing before (a load takes a moment). */
+function useLoadedRender(record: RouteRecord): RouteRecord['render'] {
+  const [render, setRender] = useState(() => record.render);
+  useEffect(() => {
+    if (render) return;
+    let mounted = true;
+    void record.loaded.then(() => mounted && setRender(() => record.render));
+    return () => {
+      mounted = false;
+    };
+  }, [record, render]);
+  return render;
+}
+
 function RouteContent({ record, close }: { record: RouteRecord; close: () => void }) {
+  const render = useLoadedRender(record);
+  if (!render) return null;
   switch (record.presentation) {
     case 'dialog':
       return (
         <DialogFrame dismissible={record.dismissible} onDismiss={close}>
-          {record.render()}
+          {render()}
         </DialogFrame>
       );
     case 'bottomSheet':
@@ -122,11 +146,11 @@ function RouteContent({ record, close }: { record: RouteRecord; close: () => voi
           dismissible={record.dismissible}
           onDismiss={close}
         >
-          {record.render()}
+          {render()}
         </BottomSheetFrame>
       );
     default:
-      return record.render();
+      return render();
   }
 }
 

@@ -7,6 +7,7 @@ import { Registry } from '@/library/framework/registry';
 import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { DeviceStoreManager, UserStoreManager, kToken, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 import { IOPages } from './io_pages';
 
@@ -59,7 +60,14 @@ describe('IOPages.toInitial', () => {
   it('clears the stack and opens the route the stores decide now', async () => {
     await device.write(kWalkthroughShowed, true);
     await user.write(kToken, { access: 'a' });
-    render(<RouteHost routes={standIns} initialRouteName={IOPages.initial} systemBack={new FakeSystemBack()} />);
+    render(
+      <RouteHost
+        screens={screenTable}
+        routes={standIns}
+        initialRouteName={IOPages.initial}
+        systemBack={new FakeSystemBack()}
+      />,
+    );
     expect(screen.getByText('tab shell')).toBeTruthy();
 
     // Sign-out: the user store is erased, then the initial route is taken again.

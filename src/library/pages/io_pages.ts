@@ -1,12 +1,7 @@
-import { Navigator } from '@/library/framework/navigator';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
+import type { NamedRouteTable } from '@/library/framework/route';
+import { routeOf } from '@/library/routes/screen_routes';
 import { HelperManager } from '@/library/shared/helper_manager';
-import { SignInMainBinding } from '@/screens/sign_in/sign_in_main/sign_in_main_binding';
-import { SignInMainScreen } from '@/screens/sign_in/sign_in_main/sign_in_main_screen';
-import { TabBarBinding } from '@/screens/tabbar/tab_bar_binding';
-import { TabBarScreen } from '@/screens/tabbar/tab_bar_screen';
-import { WalkthroughBinding } from '@/screens/walkthrough/walkthrough_binding';
-import { WalkthroughScreen } from '@/screens/walkthrough/walkthrough_screen';
+import { Navigator } from '@/library/framework/navigator';
 
 /** The three routes the app starts on or returns to, and the rule that picks one. */
 export class IOPages {
@@ -14,16 +9,11 @@ export class IOPages {
   static readonly signInMain = '/SignInMainScreen';
   static readonly tabBar = '/TabBarScreen';
 
+  /** Screens and bindings come from the screen table, like every other route's. */
   static readonly pages: NamedRouteTable = {
-    [IOPages.walkthrough]: {
-      route: pageRoute('WalkthroughScreen', WalkthroughScreen),
-      binding: () => new WalkthroughBinding(),
-    },
-    [IOPages.signInMain]: {
-      route: pageRoute('SignInMainScreen', SignInMainScreen),
-      binding: () => new SignInMainBinding(),
-    },
-    [IOPages.tabBar]: { route: pageRoute('TabBarScreen', TabBarScreen), binding: () => new TabBarBinding() },
+    [IOPages.walkthrough]: { route: routeOf('WalkthroughScreen', 'page') },
+    [IOPages.signInMain]: { route: routeOf('SignInMainScreen', 'page') },
+    [IOPages.tabBar]: { route: routeOf('TabBarScreen', 'page') },
   };
 
   /** Decided from the stores alone: walkthrough until seen, then the tab shell when signed in. */

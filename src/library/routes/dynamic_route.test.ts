@@ -3,21 +3,15 @@ import * as feedback from '@/library/components/main/io_feedback';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { pageRoute } from '@/library/framework/route';
-import { HomeController } from '@/screens/home/home_controller';
-import { PromoBannerModel } from '@/screens/home/models/promo_banner_model';
+import { attachHomeTab } from '@/library/shared/home_tab';
+import { screenTable } from '@/screen_table';
 
 import { AppRoute } from './app_route';
 import { MenuRoute } from './menu_route';
 import { DynamicRoute } from './dynamic_route';
 
-const banners = [21, 22, 23].map((id) => PromoBannerModel.fromJson({ id, title: `Баннер ${id}` }));
-
-function withHome(list: PromoBannerModel[] = banners) {
-  Registry.lazyPut(HomeController, () => ({ promoBanners: list }) as unknown as HomeController);
-}
-
 beforeEach(() => {
-  Navigator.start({ '/TabBarScreen': { route: pageRoute('TabBarScreen', () => null) } }, '/TabBarScreen');
+  Navigator.start({ '/TabBarScreen': { route: pageRoute('TabBarScreen', () => null) } }, '/TabBarScreen', screenTable);
 });
 
 afterEach(() => {
@@ -28,8 +22,16 @@ afterEach(() => {
 describe('DynamicRoute.handleAction', () => {
   it.each([
     ['catalog', { action_type: 'catalog', action_id: '7' }, ['/TabBarScreen', '/CatalogInfoScreen']],
-    ['purchase asking for a rating', { action_type: 'purchase', action_id: '15', jump_feedback: 'true' }, ['/TabBarScreen', '/RatingPointSheet']],
-    ['purchase without a rating request', { action_type: 'purchase', action_id: '15' }, ['/TabBarScreen', '/PurchaseListScreen']],
+    [
+      'purchase asking for a rating',
+      { action_type: 'purchase', action_id: '15', jump_feedback: 'true' },
+      ['/TabBarScreen', '/RatingPointSheet'],
+    ],
+    [
+      'purchase without a rating request',
+      { action_type: 'purchase', action_id: '15' },
+      ['/TabBarScreen', '/PurchaseListScreen'],
+    ],
     ['mission', { action_type: 'mission', action_id: '3', jump_feedback: 'true' }, ['/TabBarScreen']],
     ['url', { action_type: 'url', url: 'https://example.mn', title: 'Мэдээ' }, ['/TabBarScreen', '/WebviewScreen']],
     ['an action in other letter case', { action_type: 'Catalog', action_id: '7' }, ['/TabBarScreen']],
@@ -55,24 +57,15 @@ describe('DynamicRoute.handleAction', () => {
     expect(webview).toHaveBeenCalledWith('Мэдээ', 'https://norvesta.mn/news');
   });
 
-  it.each([
-    ['the matching banner', '23', 2],
-    ['the first banner when none matches', '99', 0],
-  ])('opens the home banners at %s', (_name, actionId, index) => {
-    withHome();
-    const open = jest.spyOn(AppRoute, 'toPromoBanner').mockResolvedValue(undefined);
-    DynamicRoute.handleAction(Json.of({ action_type: 'banner', action_id: actionId }));
-    expect(open).toHaveBeenCalledTimes(1);
-    const [openedAt, source] = open.mock.calls[0];
-    expect(openedAt).toBe(index);
-    expect(source().map((banner) => banner.id)).toEqual([21, 22, 23]);
+  it('hands a banner message to the home tab, which opens its banners from that one', () => {
+    const openPromoBannerOf = jest.fn();
+    const detach = attachHomeTab({ getPoint: async () => undefined, openPromoBannerOf });
+    DynamicRoute.handleAction(Json.of({ action_type: 'banner', action_id: '23' }));
+    detach();
+    expect(openPromoBannerOf).toHaveBeenCalledWith(23);
   });
 
-  it.each([
-    ['there is no tab shell', false],
-    ['the home tab has no banners', true],
-  ])('opens no banner viewer when %s', (_name, hasHome) => {
-    if (hasHome) withHome([]);
+  it('opens no banner viewer when there is no tab shell', () => {
     const open = jest.spyOn(AppRoute, 'toPromoBanner');
     DynamicRoute.handleAction(Json.of({ action_type: 'banner', action_id: '21' }));
     expect(open).not.toHaveBeenCalled();

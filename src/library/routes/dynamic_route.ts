@@ -1,7 +1,6 @@
 import { Json } from '@/library/client/json_reader';
 import { showSuccessAlert } from '@/library/components/main/io_feedback';
-import { Registry } from '@/library/framework/registry';
-import { HomeController } from '@/screens/home/home_controller';
+import { openHomeBanner } from '@/library/shared/home_tab';
 
 import { AppRoute } from './app_route';
 import { MenuRoute } from './menu_route';
@@ -16,18 +15,6 @@ function parsePayload(payload: string | undefined): Json {
   }
 }
 
-/** The banner viewer needs the home tab's banners; without a tab shell there is nothing to show. */
-function openBanner(actionId: number): void {
-  if (!Registry.isRegistered(HomeController)) return;
-  const home = Registry.find(HomeController);
-  if (home.promoBanners.length === 0) return;
-  const index = Math.max(
-    0,
-    home.promoBanners.findIndex((banner) => banner.id === actionId),
-  );
-  void AppRoute.toPromoBanner(index, () => home.promoBanners);
-}
-
 /** Turns a push message's or a notification's data into navigation. */
 export class DynamicRoute {
   static handleAction(data: Json): void {
@@ -38,7 +25,8 @@ export class DynamicRoute {
         void AppRoute.toCatalogInfo(actionId);
         return;
       case 'banner':
-        openBanner(actionId);
+        // The viewer shows the home tab's banners; without a tab shell there is nothing to show.
+        openHomeBanner(actionId);
         return;
       case 'purchase':
         if (DynamicRoute.shouldShowDialog(data)) void AppRoute.toRatingPoint(actionId);

@@ -5,11 +5,16 @@ import type { KeyValueContainer, KeyValueStorage, StoredValue } from '@/platform
 
 export type { StoredValue } from '@/platform/key_value_store/types';
 
-/** Store keys. User store: kToken, kUser, kNotificationCount, kBiometricEnabledPin; device store: the rest. */
+/**
+ * Store keys. User store: kToken, kUser, kNotificationCount, kBiometricEnabledPin, kLastBalance;
+ * device store: the rest.
+ */
 export const kToken = 'kToken';
 export const kUser = 'kUser';
 export const kNotificationCount = 'kNotificationCount';
 export const kBiometricEnabledPin = 'kBiometricEnabledPin';
+/** The last balance the service returned and when, shown while it cannot be reached. */
+export const kLastBalance = 'kLastBalance';
 export const kFcmToken = 'kFcmToken';
 export const kWalkthroughShowed = 'kWalkthroughShowed';
 

@@ -58,6 +58,7 @@ export const PlatformMapView = function PlatformMapView({
           coordinate={marker.position}
           anchor={marker.anchor}
           onPress={marker.onTap}
+          accessibilityLabel={marker.label}
           tracksViewChanges={false}
         >
           <Image source={marker.icon.source} style={{ width: marker.icon.width, height: marker.icon.height }} />

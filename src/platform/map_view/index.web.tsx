@@ -64,13 +64,14 @@ export const PlatformMapView = function PlatformMapView({
               key={marker.id}
               testID={`map-marker-${marker.id}`}
               accessibilityRole="button"
+              accessibilityLabel={marker.label}
               onPress={marker.onTap}
               style={[
                 styles.marker,
                 { left: point.x - width * marker.anchor.x, top: point.y - height * marker.anchor.y, width, height },
               ]}
             >
-              <Image source={marker.icon.source} style={{ width, height }} />
+              <Image source={marker.icon.source} style={{ width, height }} accessibilityLabel="" />
             </Pressable>
           );
         })}

@@ -24,6 +24,8 @@ export interface MapMarker {
   id: string;
   position: MapCoordinate;
   icon: MapMarkerIcon;
+  /** What a screen reader says for the marker, e.g. the store's name. */
+  label: string;
   /** The pin's tip as a share of the picture: (0.5, 1) is the middle of the bottom edge. */
   anchor: { x: number; y: number };
   onTap: () => void;

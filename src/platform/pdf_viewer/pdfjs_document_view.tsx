@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { IOIcon } from '@/library/components/image/io_icon';
+import { ioScrollRegion } from '@/library/components/layout/scroll_region';
 
 import { LoadProgressBar } from './load_progress_bar';
 import { isPageNear, pageAtPosition, pageOffsets, type ScrollPosition } from './page_tracking';
@@ -104,9 +105,15 @@ export default function PdfjsDocumentView(props: PdfViewProps) {
         </View>
       )}
       {state.kind === 'loaded' && width > 0 && (
-        <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ gap: kPageGap }}>
+        <ScrollView {...ioScrollRegion('Хуудсууд')} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ gap: kPageGap }}>
           {heights.map((height, index) => (
-            <View key={index} style={{ width, height, backgroundColor: '#FFFFFF' }} testID={`pdf-page-${index + 1}`}>
+            <View
+              key={index}
+              role="img"
+              aria-label={`${index + 1}-р хуудас`}
+              style={{ width, height, backgroundColor: '#FFFFFF' }}
+              testID={`pdf-page-${index + 1}`}
+            >
               {isPageNear(offsets[index], height, position) && (
                 <PageCanvas document={state.document} pageNumber={index + 1} width={width} height={height} />
               )}

@@ -10,6 +10,7 @@ import { BiometricManager } from '@/library/shared/biometric_manager';
 import { UserStoreManager, kBiometricEnabledPin } from '@/library/shared/store_manager';
 import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric_authenticator';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -31,7 +32,15 @@ beforeEach(async () => {
   const manager = new BiometricManager(new FakeBiometricAuthenticator(['fingerprint']), () => store);
   jest.spyOn(BiometricManager, 'shared', 'get').mockReturnValue(manager);
   systemBack = new FakeSystemBack();
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" navigator={Navigator} systemBack={systemBack} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      navigator={Navigator}
+      systemBack={systemBack}
+    />,
+  );
   result = { done: false };
   act(() => {
     void AppRoute.toBiometricEnable().then((value) => (result = { value, done: true }));

@@ -1,6 +1,8 @@
 import { LocalService, type Reply } from '@/library/client/testing/local_service';
 import { Registry } from '@/library/framework/registry';
-import { DeviceStoreManager, UserStoreManager, kUser } from '@/library/shared/store_manager';
+import { AppRoute } from '@/library/routes/app_route';
+import { openHomeBanner, refreshHomeBalance } from '@/library/shared/home_tab';
+import { DeviceStoreManager, UserStoreManager, kToken, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { TabBarController } from '@/screens/tabbar/tab_bar_controller';
@@ -58,12 +60,15 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await UserStoreManager.shared.deleteStore();
+  // Signed in, with a token far from its expiry.
+  await UserStoreManager.shared.write(kToken, { access: 'a', refresh: 'r', access_expires_at: '2099-01-01T00:00:00Z' });
   service = await new LocalService().start();
   service.useAsTransport(1_000);
   main = Registry.put(new MainController(new FakePushMessaging()));
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   Registry.reset();
   await service.stop();
 });
@@ -181,5 +186,51 @@ describe('the "more" arrows', () => {
     tap(home as HomeController);
 
     expect(shell.selectedIndex).toBe(index);
+  });
+});
+
+describe('what other screens ask of the home tab', () => {
+  it.each([
+    ['the banner with the id', 2, 1],
+    ['the first banner when no id matches', 99, 0],
+  ])('a banner message opens the promotion banners at %s', async (_case, bannerId, index) => {
+    answerAll();
+    const home = Registry.put(new HomeController());
+    await untilIdle(home, () => home.promoBanners.length === 3);
+    const open = jest.spyOn(AppRoute, 'toPromoBanner').mockResolvedValue(undefined);
+
+    openHomeBanner(bannerId);
+
+    expect(open).toHaveBeenCalledTimes(1);
+    const [openedAt, source] = open.mock.calls[0];
+    expect(openedAt).toBe(index);
+    expect(source().map((banner) => banner.id)).toEqual([1, 2, 3]);
+  });
+
+  it('a banner message opens nothing while there are no promotion banners', async () => {
+    answerAll();
+    service.on(paths.banner, ok([]));
+    const home = Registry.put(new HomeController());
+    await untilIdle(home);
+    const open = jest.spyOn(AppRoute, 'toPromoBanner');
+
+    openHomeBanner(1);
+
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('fetches the balance again while registered, and not once it is removed', async () => {
+    answerAll();
+    const home = Registry.put(new HomeController());
+    await untilIdle(home, () => main.pointBalance === 12500.5);
+    service.on(paths.balance, ok(null, { balance: '900' }));
+
+    refreshHomeBalance();
+    await untilIdle(home, () => main.pointBalance === 900);
+
+    const getPoint = jest.spyOn(home, 'getPoint');
+    Registry.delete(HomeController);
+    refreshHomeBalance();
+    expect(getPoint).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 
 import { CustomerApi, type BannerKey } from '@/library/client/api/customer_api';
@@ -10,13 +10,18 @@ import { IORefreshController } from '@/library/components/layout/io_refresh_cont
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { AppRoute } from '@/library/routes/app_route';
+import { HelperManager } from '@/library/shared/helper_manager';
+import { attachHomeTab, type HomeTab } from '@/library/shared/home_tab';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
+import { networkStatus } from '@/platform/network_status';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { TabBarController } from '@/screens/tabbar/tab_bar_controller';
 import { scanAndPay } from '@/screens/tabbar/scan_and_pay';
 
+import { HomeOfflineModel } from './models/home_offline_model';
+import { LastBalanceModel } from './models/last_balance_model';
 import { PromoBannerModel } from './models/promo_banner_model';
 import { HomeQrDialogWidget } from './widgets/home_qr_dialog_widget';
 
@@ -29,39 +34,55 @@ const kPromoTabIndex = 3;
 const kCatalogTabIndex = 1;
 
 /** The home tab: balance and QR code, banners, special offers and the newest catalogues. */
-export class HomeController extends IOController {
+export class HomeController extends IOController implements HomeTab {
   homeBanners: PromoBannerModel[] = [];
   promoBanners: PromoBannerModel[] = [];
   catalogs: CatalogListModel[] = [];
   specialPromos: PromoListModel[] = [];
   requestCount = 0;
+  /** When the balance shown arrived from the service; undefined until one has. */
+  balanceUpdatedAt: Date | undefined = undefined;
+  readonly offline = new HomeOfflineModel();
   readonly refreshController = new IORefreshController();
   readonly pointButton = new IOButtonModel('Оноо ашиглах', IOButtonSize.small, IOButtonType.primary);
   readonly mainController: MainController;
 
   private stopUserListener: (() => void) | undefined;
+  private stopNetworkListener: (() => void) | undefined;
+  private detachHomeTab: (() => void) | undefined;
 
   constructor() {
     super();
     this.mainController = Registry.find(MainController);
-    makeObservable<HomeController, 'readStoredUser'>(this, {
+    makeObservable<HomeController, 'readStoredUser' | 'showLastBalance'>(this, {
       homeBanners: observableRef,
       promoBanners: observableRef,
       catalogs: observableRef,
       specialPromos: observableRef,
+      balanceUpdatedAt: observable,
       readStoredUser: action,
+      showLastBalance: action,
     });
   }
 
   override onInit(): void {
     super.onInit();
     this.stopUserListener = UserStoreManager.shared.listen(kUser, () => this.readStoredUser());
+    this.detachHomeTab = attachHomeTab(this);
+    this.showLastBalance();
+    this.stopNetworkListener = networkStatus.subscribe((online) => {
+      if (this.offline.onPlatformStatus(online)) this.getData();
+    });
     this.getData();
   }
 
   override onClose(): void {
     this.stopUserListener?.();
     this.stopUserListener = undefined;
+    this.stopNetworkListener?.();
+    this.stopNetworkListener = undefined;
+    this.detachHomeTab?.();
+    this.detachHomeTab = undefined;
     super.onClose();
   }
 
@@ -77,9 +98,19 @@ export class HomeController extends IOController {
 
   /** Also called after a payment, a profile edit or an e-receipt link may have changed the balance. */
   async getPoint(): Promise<void> {
-    const response = await new CustomerApi().getPoint();
+    const response = this.noteReply(await new CustomerApi().getPoint());
+    if (!response.success) {
+      // Without a reply the till still needs a number: the last one the service gave, not 0.
+      this.showLastBalance();
+      return;
+    }
     // The balance sits beside "success", not inside "data".
-    if (response.success) this.mainController.setPointBalance(response.body.get('balance').number);
+    const balance = response.body.get('balance').number;
+    const updatedAt = new Date();
+    this.mainController.setPointBalance(balance);
+    runInAction(() => (this.balanceUpdatedAt = updatedAt));
+    // A reply that lands after sign-out must not start a new user store.
+    if (HelperManager.isLogged) void LastBalanceModel.save(balance, updatedAt);
   }
 
   async getHomeBanner(): Promise<void> {
@@ -95,7 +126,7 @@ export class HomeController extends IOController {
   }
 
   async getCatalog(): Promise<void> {
-    const response = await new CustomerApi().getCatalogList();
+    const response = this.noteReply(await new CustomerApi().getCatalogList());
     if (response.success) {
       const catalogs = CatalogListModel.sortedList(response.data).slice(0, kHomeCatalogLimit);
       runInAction(() => (this.catalogs = catalogs));
@@ -104,7 +135,7 @@ export class HomeController extends IOController {
   }
 
   async getPromo(): Promise<void> {
-    const response = await new CustomerApi().getPromoList('special');
+    const response = this.noteReply(await new CustomerApi().getPromoList('special'));
     if (!response.success) return;
     const promos = response.data.list.map((item) => PromoListModel.fromJson(item));
     runInAction(() => (this.specialPromos = promos));
@@ -140,8 +171,30 @@ export class HomeController extends IOController {
     void AppRoute.toPromoBanner(index, () => this.promoBanners);
   }
 
-  private getBanner(key: BannerKey): Promise<IOResponse> {
-    return new CustomerApi().getBanner(key);
+  /** From the banner with this id, else from the first; nothing while there are no banners. */
+  openPromoBannerOf(bannerId: number): void {
+    if (this.promoBanners.length === 0) return;
+    this.onTapPromoBanner(
+      Math.max(
+        0,
+        this.promoBanners.findIndex((banner) => banner.id === bannerId),
+      ),
+    );
+  }
+
+  private async getBanner(key: BannerKey): Promise<IOResponse> {
+    return this.noteReply(await new CustomerApi().getBanner(key));
+  }
+
+  private noteReply(response: IOResponse): IOResponse {
+    this.offline.onResponse(response);
+    return response;
+  }
+
+  private showLastBalance(): void {
+    const last = LastBalanceModel.stored();
+    this.mainController.setPointBalance(last.balance);
+    this.balanceUpdatedAt = last.updatedAt;
   }
 
   private readStoredUser(): void {

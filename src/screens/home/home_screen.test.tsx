@@ -9,6 +9,7 @@ import { DeviceStoreManager, UserStoreManager, kUser } from '@/library/shared/st
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 import { HomeController } from './home_controller';
 import { HomeScreen } from './home_screen';
@@ -48,7 +49,14 @@ afterEach(async () => {
 });
 
 async function showHome() {
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      systemBack={new FakeSystemBack()}
+    />,
+  );
   await act(async () => undefined);
 }
 

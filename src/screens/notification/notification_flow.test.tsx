@@ -12,6 +12,7 @@ import { FakeSystemBack } from '@/platform/system_back/fake';
 import { MenuTabController } from '@/screens/menu/menu_tab/menu_tab_controller';
 import { FakeNotificationSettings } from '@/platform/notification_settings/fake_notification_settings';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
+import { screenTable } from '@/screen_table';
 
 import { NotificationListController } from './notification_list/notification_list_controller';
 
@@ -49,7 +50,13 @@ const notification = (id: number, extra: object = {}) => ({
 /** 25 notifications, newest first, served 20 at a time. */
 const inbox = [
   notification(300, { notif_type: 'sale', is_viewed: false, action_type: 'catalog', action_id: 2 }),
-  notification(299, { notif_type: 'feedback', is_viewed: false, action_type: 'purchase', action_id: 12, jump_feedback: true }),
+  notification(299, {
+    notif_type: 'feedback',
+    is_viewed: false,
+    action_type: 'purchase',
+    action_id: 12,
+    jump_feedback: true,
+  }),
   notification(298, { notif_type: 'system' }),
   ...Array.from({ length: 22 }, (_, i) => notification(297 - i)),
 ];
@@ -76,8 +83,9 @@ const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScr
 
 let service: LocalService;
 
+// Long enough for a screen module's first load on a busy machine.
 async function settle(check: () => void) {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 500; i++) {
     try {
       check();
       return;
@@ -109,7 +117,15 @@ beforeEach(async () => {
     access_expires_at: '2099-01-01T00:00:00Z',
     refresh_expires_at: '2099-01-08T00:00:00Z',
   });
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" navigator={Navigator} systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      navigator={Navigator}
+      systemBack={new FakeSystemBack()}
+    />,
+  );
 });
 
 afterEach(async () => {
@@ -128,7 +144,9 @@ describe('notification inbox', () => {
     expect(service.requestsTo(paths.list).map((r) => r.url)).toEqual(['/notification/list?limit=20&offset=0']);
     const icons = [300, 299, 298, 297].map((id) => {
       const row = within(screen.getByTestId(`notification-row-${id}`));
-      return ['coupon.svg', 'puzzle.svg', 'star.svg', 'notification.svg'].find((icon) => row.queryByTestId(`icon-${icon}`));
+      return ['coupon.svg', 'puzzle.svg', 'star.svg', 'notification.svg'].find((icon) =>
+        row.queryByTestId(`icon-${icon}`),
+      );
     });
     expect(icons).toEqual(['coupon.svg', 'puzzle.svg', 'notification.svg', 'notification.svg']);
     expect(within(screen.getByTestId('notification-row-297')).getByText('2024/03/05 14:07')).toBeTruthy();

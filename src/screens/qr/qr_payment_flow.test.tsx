@@ -8,11 +8,12 @@ import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { BiometricManager } from '@/library/shared/biometric_manager';
 import { UserStoreManager, kBiometricEnabledPin, kToken, kUser } from '@/library/shared/store_manager';
-import { HomeController } from '@/screens/home/home_controller';
+import { attachHomeTab } from '@/library/shared/home_tab';
 import { scanAndPay } from '@/screens/tabbar/scan_and_pay';
 import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric_authenticator';
 import { fakeQrCamera } from '@/platform/qr_scanner/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 import { kNotPaymentCode } from './sheets/qr_payment_code';
 
@@ -40,6 +41,7 @@ const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScr
 let service: LocalService;
 let authenticator: FakeBiometricAuthenticator;
 let getPoint: jest.Mock;
+let detachHome: () => void;
 let payment: { done: boolean };
 
 beforeAll(() => store.init());
@@ -61,9 +63,10 @@ beforeEach(async () => {
   jest.spyOn(BiometricManager, 'shared', 'get').mockReturnValue(new BiometricManager(authenticator, () => store));
   // The balance refresh never answers here: the payment must not wait for it.
   getPoint = jest.fn(() => new Promise<void>(() => undefined));
-  Registry.lazyPut(HomeController, () => ({ getPoint }) as unknown as HomeController);
+  detachHome = attachHomeTab({ getPoint, openPromoBannerOf: () => undefined });
   render(
     <RouteHost
+      screens={screenTable}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}
@@ -73,6 +76,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  detachHome();
   jest.restoreAllMocks();
   Registry.reset();
   fakeQrCamera.reset();

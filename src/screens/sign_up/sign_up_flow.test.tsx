@@ -15,6 +15,7 @@ import { BiometricManager } from '@/library/shared/biometric_manager';
 import { DeviceStoreManager, UserStoreManager, kToken, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric_authenticator';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -71,7 +72,14 @@ beforeEach(async () => {
   jest.spyOn(IOToast.prototype, 'show').mockImplementation(function (this: IOToast) {
     events.push(`toast:${this.message}`);
   });
-  render(<RouteHost routes={routes} initialRouteName="/SignInMainScreen" systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/SignInMainScreen"
+      systemBack={new FakeSystemBack()}
+    />,
+  );
   await act(async () => {
     void AuthRoute.toSignUpPhone();
   });

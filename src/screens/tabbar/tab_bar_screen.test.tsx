@@ -10,6 +10,7 @@ import { RouteHost } from '@/library/framework/route_host';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 import type { TabBarPages } from './models/tab_bar_page';
 import { TabBarController } from './tab_bar_controller';
@@ -74,7 +75,14 @@ afterEach(async () => {
 });
 
 async function showShell() {
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      systemBack={new FakeSystemBack()}
+    />,
+  );
   await act(async () => undefined);
 }
 

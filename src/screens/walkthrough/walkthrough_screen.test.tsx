@@ -7,6 +7,7 @@ import { RouteHost } from '@/library/framework/route_host';
 import { IOPages } from '@/library/pages/io_pages';
 import { DeviceStoreManager, UserStoreManager, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -20,9 +21,18 @@ beforeAll(async () => {
   await device.init();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  render(<RouteHost routes={IOPages.pages} initialRouteName={IOPages.initial} systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={IOPages.pages}
+      initialRouteName={IOPages.initial}
+      systemBack={new FakeSystemBack()}
+    />,
+  );
+  // The first screen's module loads before it is drawn.
+  await act(async () => {});
 });
 
 afterEach(async () => {

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOButtonWidget } from '@/library/components/button';
-import { ioImageSource } from '@/library/components/image';
+import { ioDecorativeImage, ioImageSource } from '@/library/components/image';
 import { IOPageIndicator } from '@/library/components/layout/io_page_indicator';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
@@ -37,6 +37,8 @@ export const WalkthroughScreen = observer(function WalkthroughScreen() {
         contentFit="cover"
         contentPosition="top"
         transition={300}
+        // The page texts below say what the picture shows.
+        {...ioDecorativeImage}
         accessibilityIgnoresInvertColors
         testID="walkthrough-picture"
       />
@@ -70,6 +72,7 @@ export const WalkthroughScreen = observer(function WalkthroughScreen() {
           <IOPageIndicator
             page={controller.pageController.position}
             count={controller.pages.length}
+            current={controller.currentPage}
             testID="walkthrough-dots"
           />
           <View style={styles.arrows}>

@@ -1,3 +1,4 @@
+export { ioDecorativeImage } from './decorative';
 export { IOIcon } from './io_icon';
 export { ioIconLabel, ioIconLabels } from './icon_labels';
 export { IOImageNetworkWidget } from './io_image_network_widget';

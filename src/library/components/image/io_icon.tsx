@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 
+import { ioDecorativeImage } from './decorative';
 import { ioRasterIcons, ioVectorIcons, type IOIconName } from './icon_registry';
 
 export type IOIconProps = {
@@ -23,7 +24,10 @@ function isRasterName(name: string): name is keyof typeof ioRasterIcons {
   return Object.prototype.hasOwnProperty.call(ioRasterIcons, name);
 }
 
-/** Draws an icon of assets/icons by file name; an unknown name draws nothing. */
+/**
+ * Draws an icon of assets/icons by file name; an unknown name draws nothing. Icons are never read
+ * out: a control that shows one alone carries the label itself.
+ */
 export function IOIcon({ name: given, size = 24, width, height, color, testID }: IOIconProps) {
   const name = given.startsWith(iconFolder) ? given.slice(iconFolder.length) : given;
   const w = width ?? size;
@@ -40,6 +44,7 @@ export function IOIcon({ name: given, size = 24, width, height, color, testID }:
         source={ioRasterIcons[name]}
         style={{ width: w, height: h }}
         contentFit="contain"
+        {...ioDecorativeImage}
         testID={testID ?? `icon-${name}`}
       />
     );

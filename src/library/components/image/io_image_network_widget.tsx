@@ -10,6 +10,7 @@ export type IOImageNetworkWidgetProps = {
   fit?: ImageContentFit;
   placeHolderIconSize?: number;
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows, for a picture that carries content; without it the picture is decoration. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -31,14 +32,21 @@ export function IOImageNetworkWidget({
   const hasAddress = url.trim() !== '';
 
   return (
-    <View testID={testID} style={[styles.frame, style]}>
+    <View
+      testID={testID}
+      accessible={Boolean(accessibilityLabel)}
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+      style={[styles.frame, style]}
+    >
       {load !== 'loaded' || !hasAddress ? (
         <IOImagePlaceholderWidget placeHolderIconSize={placeHolderIconSize} style={StyleSheet.absoluteFill} />
       ) : null}
       {hasAddress && load !== 'failed' ? (
         <Image
           testID={testID && `${testID}-image`}
-          accessibilityLabel={accessibilityLabel}
+          // The frame speaks for the picture, so the placeholder and the picture read the same.
+          accessibilityLabel=""
           source={{ uri: url }}
           contentFit={fit}
           cachePolicy="memory-disk"

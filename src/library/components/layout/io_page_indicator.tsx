@@ -9,12 +9,23 @@ export type IOPageIndicatorProps = {
   /** The pager's position, fractional while a page change runs (or an animated value of it). */
   page: number | Animated.Value;
   count: number;
+  /** The page that is read out, counted from 0; a numeric `page` gives it by itself. */
+  current?: number;
+  /** What the pages are, read before the position. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** One dot per page; the brand-blue dot slides along with the pager. */
-export function IOPageIndicator({ page, count, testID }: IOPageIndicatorProps) {
+export function IOPageIndicator({
+  page,
+  count,
+  current,
+  accessibilityLabel = 'Хуудас',
+  testID,
+}: IOPageIndicatorProps) {
   const last = Math.max(count - 1, 0);
+  const shown = Math.min(Math.max(Math.round(current ?? (typeof page === 'number' ? page : 0)), 0), last) + 1;
   const offset =
     typeof page === 'number'
       ? Math.min(Math.max(page, 0), last) * (dot + gap)
@@ -27,8 +38,13 @@ export function IOPageIndicator({ page, count, testID }: IOPageIndicatorProps) {
   return (
     <View
       testID={testID}
-      accessibilityRole="adjustable"
-      accessibilityLabel={typeof page === 'number' ? `${Math.round(page) + 1} / ${count}` : undefined}
+      // A position readout, not a control: the pager's own buttons turn the pages.
+      role="progressbar"
+      aria-label={accessibilityLabel}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={shown}
+      aria-valuetext={`${shown}/${count}`}
       style={[styles.row, { width: count * dot + last * gap }]}
     >
       {Array.from({ length: count }, (_, index) => (

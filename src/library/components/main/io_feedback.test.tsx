@@ -6,6 +6,7 @@ import { Registry } from '@/library/framework/registry';
 import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 import { IOAlert } from './io_alert';
 import { IOAlertType } from './io_alert_type';
@@ -26,7 +27,15 @@ let systemBack: FakeSystemBack;
 
 beforeEach(() => {
   systemBack = new FakeSystemBack();
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" navigator={Navigator} systemBack={systemBack} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      navigator={Navigator}
+      systemBack={systemBack}
+    />,
+  );
 });
 
 afterEach(() => Registry.reset());

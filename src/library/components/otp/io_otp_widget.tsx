@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { collapsedValue } from '@/library/components/textfield/io_text_editing_value';
 
@@ -14,6 +14,9 @@ export type IOOtpWidgetProps = {
   accessibilityLabel?: string;
   testID?: string;
 };
+
+// Android's autofill knows the SMS code as "sms-otp"; the browser's name for it is "one-time-code".
+const kCodeAutoComplete = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 /** Whether box `index` is the one to highlight for the code typed so far. */
 export function isOtpBoxHighlighted(index: number, typed: number, length: number, hasFocus: boolean): boolean {
@@ -70,7 +73,7 @@ export const IOOtpWidget = observer(function IOOtpWidget({
         onBlur={() => model.focusNode.setHasFocus(false)}
         maxLength={model.length}
         keyboardType="number-pad"
-        autoComplete={model.isSecure ? 'off' : 'sms-otp'}
+        autoComplete={model.isSecure ? 'off' : kCodeAutoComplete}
         textContentType={model.isSecure ? 'none' : 'oneTimeCode'}
         secureTextEntry={model.isSecure}
         autoCorrect={false}

@@ -64,6 +64,7 @@ export const IOTextfieldWidget = observer(function IOTextfieldWidget({
   const message = model.status.message;
   const isEmpty = value.text === '';
   const editable = model.isEnabled && !model.isReadOnly;
+  const label = model.hasTitle && model.title !== '' ? model.title : model.hint;
   // Formatters need every edit: the native length limit would refuse the mask's own proposals.
   const nativeMaxLength = model.inputFormatters?.length ? undefined : model.maxLength;
 
@@ -81,7 +82,10 @@ export const IOTextfieldWidget = observer(function IOTextfieldWidget({
       <TextInput
         ref={input}
         testID={testID}
-        accessibilityLabel={model.hasTitle && model.title !== '' ? model.title : model.hint}
+        accessibilityLabel={label}
+        // A read-only field is drawn inside its button, which is the one control: the browser's
+        // input is disabled so that it cannot take the focus inside the button.
+        aria-disabled={model.isReadOnly}
         value={value.text}
         selection={value.selection}
         onChangeText={(text) => model.textController.setValue(applyEdit(model, model.textController.value, text))}
@@ -122,7 +126,8 @@ export const IOTextfieldWidget = observer(function IOTextfieldWidget({
           disabled={!model.isEnabled}
           onPress={onTap}
           accessibilityRole="button"
-          accessibilityLabel={model.hasTitle && model.title !== '' ? model.title : model.hint}
+          accessibilityLabel={isEmpty ? label : `${label}, ${value.text}`}
+          accessibilityState={{ disabled: !model.isEnabled }}
         >
           {field}
         </Pressable>

@@ -1,7 +1,9 @@
 import type { Binding } from '@/library/framework/binding';
 import { Registry } from '@/library/framework/registry';
+import { pageModule } from '@/library/framework/route';
 
 import { CatalogInfoController } from './catalog_info_controller';
+import { CatalogInfoScreen } from './catalog_info_screen';
 
 /** The reader of one catalogue, by id; it fetches the details itself, whatever opened it. */
 export class CatalogInfoBinding implements Binding {
@@ -11,3 +13,6 @@ export class CatalogInfoBinding implements Binding {
     Registry.lazyPut(CatalogInfoController, () => new CatalogInfoController(this.catalogId));
   }
 }
+
+/** What the screen table loads for this route: the view and its binding. */
+export const screenModule = pageModule(CatalogInfoScreen, (catalogId: number) => new CatalogInfoBinding(catalogId));

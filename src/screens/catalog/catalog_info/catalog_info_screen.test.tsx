@@ -9,6 +9,7 @@ import { AppRoute } from '@/library/routes/app_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
 import { fakePdf } from '@/platform/pdf_viewer/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 import { CatalogInfoController } from './catalog_info_controller';
 
@@ -37,7 +38,14 @@ beforeEach(async () => {
   service = await new LocalService().start();
   service.useAsTransport(1_000);
   fakePdf.reset();
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      systemBack={new FakeSystemBack()}
+    />,
+  );
 });
 
 afterEach(async () => {

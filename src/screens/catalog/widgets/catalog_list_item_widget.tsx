@@ -14,7 +14,6 @@ export function CatalogListItemWidget({ catalog }: { catalog: CatalogListModel }
   return (
     <IOButtonOpacityWidget
       onTap={() => void AppRoute.toCatalogInfo(catalog.id)}
-      accessibilityLabel={catalog.name}
       style={styles.card}
       contentStyle={styles.card}
       testID={`catalog-card-${catalog.id}`}

@@ -14,7 +14,14 @@ export function HomeBannerWidget({ banners }: { banners: readonly PromoBannerMod
         items={banners}
         height={140}
         keyOf={(banner) => String(banner.id)}
-        renderPage={(banner) => <IOImageNetworkWidget url={banner.thumbnailUrl} style={StyleSheet.absoluteFill} />}
+        renderPage={(banner) => (
+          <IOImageNetworkWidget
+            url={banner.thumbnailUrl}
+            accessibilityLabel={banner.title}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+        accessibilityLabel="Мэдээ, сурталчилгаа"
         renderOverlay={(pageIndex) => (
           <View style={styles.counter} pointerEvents="none">
             <HomePageCounterWidget

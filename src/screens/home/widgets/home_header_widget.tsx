@@ -8,6 +8,7 @@ import type { HomeController } from '@/screens/home/home_controller';
 import { TabBarBellWidget } from '@/screens/tabbar/widgets/tab_bar_bell_widget';
 import { TabBarLogoWidget } from '@/screens/tabbar/widgets/tab_bar_logo_widget';
 
+import { HomeOfflineNoticeWidget } from './home_offline_notice_widget';
 import { HomePointWidget } from './home_point_widget';
 
 export const kHomeToolbarHeight = 56;
@@ -63,9 +64,11 @@ export function HomeExpandedHeaderWidget({
   stretch: Animated.Value;
 }) {
   return (
-    <Animated.View style={[styles.expanded, { height: Animated.add(kExpandedHeight - kHomeToolbarHeight, stretch) }]}>
+    <View style={styles.expanded}>
+      <Animated.View style={{ height: stretch }} />
+      <HomeOfflineNoticeWidget controller={controller} />
       <HomePointWidget controller={controller} />
-    </Animated.View>
+    </View>
   );
 }
 
@@ -78,7 +81,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   watermark: { position: 'absolute', right: 0, transformOrigin: 'top right' },
+  // Grows by the offline notice when it shows.
   expanded: {
+    minHeight: kExpandedHeight - kHomeToolbarHeight,
     justifyContent: 'flex-end',
     padding: 24,
   },

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { ioScrollRegion } from '@/library/components/layout/scroll_region';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export interface HomePagerWidgetProps<T> {
@@ -8,6 +9,8 @@ export interface HomePagerWidgetProps<T> {
   renderPage: (item: T, index: number) => ReactNode;
   /** Drawn over the pages, given the current page index. */
   renderOverlay: (pageIndex: number) => ReactNode;
+  /** What the pages are, for the keyboard and screen readers. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -18,6 +21,7 @@ export function HomePagerWidget<T>({
   keyOf,
   renderPage,
   renderOverlay,
+  accessibilityLabel,
   testID,
 }: HomePagerWidgetProps<T>) {
   const [width, setWidth] = useState(0);
@@ -47,6 +51,7 @@ export function HomePagerWidget<T>({
           scrollEventThrottle={16}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item, index }) => <View style={{ width, height }}>{renderPage(item, index)}</View>}
+          {...ioScrollRegion(accessibilityLabel)}
           testID={testID && `${testID}-pages`}
         />
       )}

@@ -41,6 +41,7 @@ export function HomePromoBannerWidget({ banners, side, onTap }: HomePromoBannerW
         items={banners}
         height={side}
         keyOf={(banner) => String(banner.id)}
+        accessibilityLabel="Урамшууллын зургууд"
         renderPage={(banner, index) => (
           <IOButtonOpacityWidget
             onTap={() => onTap(index)}

@@ -114,6 +114,7 @@ export class BranchController extends IOController {
       id: String(branch.id),
       position: normalizedCoordinate(branch.latitude, branch.longtitude),
       icon,
+      label: branch.name,
       anchor: { x: 0.5, y: 1 },
       onTap: () => void this.onTapMarker(branch),
     }));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IOAppBar } from '@/library/components/layout/io_app_bar';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
@@ -32,7 +32,11 @@ export const BranchScreen = observer(function BranchScreen() {
         ) : (
           <View style={styles.fill}>
             {/* The map stays mounted under the list so its camera and selection survive. */}
-            <View style={styles.fill}>
+            <View
+              style={[styles.fill, tab === 1 && coveredMap]}
+              accessibilityElementsHidden={tab === 1}
+              importantForAccessibility={tab === 1 ? 'no-hide-descendants' : 'auto'}
+            >
               <BranchMapWidget controller={controller} topInset={kTabBand} />
             </View>
             {tab === 1 && (
@@ -48,6 +52,12 @@ export const BranchScreen = observer(function BranchScreen() {
       }
     />
   );
+});
+
+// Under the list the map keeps its layout; in the browser its markers leave the tab order too.
+const coveredMap: ViewStyle = Platform.select({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: {},
 });
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { ClientManager } from '@/library/shared/client_manager';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
-import { HomeController } from '@/screens/home/home_controller';
+import { attachHomeTab } from '@/library/shared/home_tab';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
 
 import { EbarimtController } from './ebarimt_controller';
@@ -85,7 +85,7 @@ it.each([
 });
 
 it('closes first, then refetches the profile, the balance and the promotion lists', async () => {
-  Registry.lazyPut(HomeController, () => ({ getPoint: async () => void order.push('getPoint') }) as HomeController);
+  const detachHome = attachHomeTab({ getPoint: async () => void order.push('getPoint'), openPromoBannerOf: () => {} });
   Registry.lazyPut(
     PromoPageController,
     () => ({ changeNotifier: { notify: () => void order.push('notify') } }) as unknown as PromoPageController,
@@ -93,6 +93,7 @@ it('closes first, then refetches the profile, the balance and the promotion list
   const controller = await open({ ebarimt_number: '12345678' });
   await controller.onTapSave();
   expect(order).toEqual(['close', 'getUserInfo', 'getPoint', 'notify']);
+  detachHome();
 });
 
 it('ignores taps while the request runs and clears the busy state when it ends', async () => {

@@ -7,7 +7,7 @@ import { IOKeyboardType, IOTextfieldModel } from '@/library/components/textfield
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { ClientManager } from '@/library/shared/client_manager';
-import { HomeController } from '@/screens/home/home_controller';
+import { refreshHomeBalance } from '@/library/shared/home_tab';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
 
 import { EbarimtInfoDialog } from './dialogs/ebarimt_info_dialog';
@@ -79,7 +79,7 @@ export class EbarimtController extends IOController {
     }
     Navigator.closeRouteOf(this);
     void ClientManager.getUserInfo();
-    if (Registry.isRegistered(HomeController)) void Registry.find(HomeController).getPoint();
+    refreshHomeBalance();
     if (Registry.isRegistered(PromoPageController)) Registry.find(PromoPageController).changeNotifier.notify();
   }
 }

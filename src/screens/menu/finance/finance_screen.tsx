@@ -37,7 +37,7 @@ export const FinanceScreen = observer(function FinanceScreen() {
       appBar={<IOAppBar titleText={controller.title} />}
       body={
         <View style={styles.body}>
-          <View style={styles.buttons}>
+          <View style={styles.buttons} accessibilityRole="tablist">
             {controller.buttons.map((button) => (
               <FinanceButtonWidget
                 key={button.months}

@@ -23,6 +23,7 @@ import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric
 import type { BiometricKind, BiometricOutcome } from '@/platform/biometrics/types';
 import { FakeNotificationSettings } from '@/platform/notification_settings/fake_notification_settings';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 import { MenuTabController, kBiometricUnavailable } from './menu_tab_controller';
 import { MenuTabItemType } from './models/menu_tab_item_type';
@@ -125,6 +126,7 @@ beforeEach(async () => {
   for (const route of Object.values(infoRoutes)) route.mockReset();
   render(
     <RouteHost
+      screens={screenTable}
       routes={routes}
       initialRouteName={IOPages.tabBar}
       navigator={Navigator}

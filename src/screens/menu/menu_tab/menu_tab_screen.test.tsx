@@ -10,6 +10,7 @@ import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
 import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric_authenticator';
 import { FakeNotificationSettings } from '@/platform/notification_settings/fake_notification_settings';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 import { MenuTabController } from './menu_tab_controller';
 import { MenuTabScreen } from './menu_tab_screen';
@@ -32,7 +33,15 @@ async function showMenu(user: Record<string, string>) {
   authenticator = new FakeBiometricAuthenticator(['face']);
   const biometric = new BiometricManager(authenticator, () => userStore);
   Registry.put(new MenuTabController({ notifications, biometric, lifecycle: new FakeAppLifecycle() }));
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" navigator={Navigator} systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      navigator={Navigator}
+      systemBack={new FakeSystemBack()}
+    />,
+  );
   await act(async () => {});
 }
 
@@ -53,7 +62,11 @@ describe('MenuTabScreen', () => {
     expect(header.getByTestId('menu-avatar-placeholder')).toBeTruthy();
     expect(screen.getByText('Тохиргоо')).toBeTruthy();
     expect(screen.getByText('Бусад')).toBeTruthy();
-    expect(screen.getAllByTestId(/^menu-item-/).map((row) => row.props.accessibilityLabel)).toEqual([
+    // A switch row's one control is its switch, named by the row's title.
+    const rowNames = screen
+      .getAllByTestId(/^menu-item-/)
+      .map((row) => row.props.accessibilityLabel ?? within(row).getByTestId(/^menu-switch-/).props.accessibilityLabel);
+    expect(rowNames).toEqual([
       'Онооны түүх',
       'Худалдан авалтын түүх',
       'Миний санхүү',

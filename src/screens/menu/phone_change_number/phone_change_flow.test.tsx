@@ -10,6 +10,7 @@ import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -33,7 +34,14 @@ beforeEach(async () => {
     .spyOn(CustomerApi.prototype, 'changePhone')
     .mockResolvedValue(reply({ msg: 'Утасны дугаар амжилттай солигдлоо' }));
   jest.spyOn(CustomerApi.prototype, 'getUserInfo').mockResolvedValue(reply({ data: { phone: '88112233' } }));
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      systemBack={new FakeSystemBack()}
+    />,
+  );
   await act(async () => {
     void MenuRoute.toPhoneChangeNumber();
   });

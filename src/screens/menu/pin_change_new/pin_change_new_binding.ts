@@ -1,7 +1,9 @@
 import type { Binding } from '@/library/framework/binding';
 import { Registry } from '@/library/framework/registry';
+import { pageModule } from '@/library/framework/route';
 
 import { PinChangeNewController } from './pin_change_new_controller';
+import { PinChangeNewScreen } from './pin_change_new_screen';
 
 /** Carries the current PIN typed on the previous screen. */
 export class PinChangeNewBinding implements Binding {
@@ -11,3 +13,6 @@ export class PinChangeNewBinding implements Binding {
     Registry.lazyPut(PinChangeNewController, () => new PinChangeNewController(this.oldPin));
   }
 }
+
+/** What the screen table loads for this route: the view and its binding. */
+export const screenModule = pageModule(PinChangeNewScreen, (oldPin: string) => new PinChangeNewBinding(oldPin));

@@ -10,6 +10,7 @@ import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -34,7 +35,14 @@ beforeEach(async () => {
   jest.spyOn(CustomerApi.prototype, 'checkOtp').mockResolvedValue(reply({ token: 'reset-token' }));
   jest.spyOn(CustomerApi.prototype, 'changePin').mockResolvedValue(reply({ msg: kChanged }));
   jest.spyOn(CustomerApi.prototype, 'resetPin').mockResolvedValue(reply({ msg: kChanged }));
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      systemBack={new FakeSystemBack()}
+    />,
+  );
   await act(async () => {
     void MenuRoute.toPinChangeOld();
   });

@@ -1,7 +1,9 @@
 import type { Binding } from '@/library/framework/binding';
 import { Registry } from '@/library/framework/registry';
+import { pageModule } from '@/library/framework/route';
 
 import { PinResetNewController } from './pin_reset_new_controller';
+import { PinResetNewScreen } from './pin_reset_new_screen';
 
 /** Carries the token of the reset code check. */
 export class PinResetNewBinding implements Binding {
@@ -11,3 +13,6 @@ export class PinResetNewBinding implements Binding {
     Registry.lazyPut(PinResetNewController, () => new PinResetNewController(this.token));
   }
 }
+
+/** What the screen table loads for this route: the view and its binding. */
+export const screenModule = pageModule(PinResetNewScreen, (token: string) => new PinResetNewBinding(token));

@@ -12,6 +12,7 @@ import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { FakeImagePicker, FakePickedImage } from '@/platform/image_picker/fake_image_picker';
 import { ImageSource } from '@/platform/image_picker/types';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -68,7 +69,14 @@ beforeEach(async () => {
   picker.sources.length = 0;
   picker.next = new FakePickedImage('photo.jpg');
   await UserStoreManager.shared.write(kUser, record);
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      systemBack={new FakeSystemBack()}
+    />,
+  );
   await act(async () => {
     void MenuRoute.toProfile();
   });
@@ -130,7 +138,9 @@ it.each([
 });
 
 it('stops after a refused upload and shows its message', async () => {
-  jest.spyOn(CustomerApi.prototype, 'sendMultiPartRequest').mockResolvedValue(IOResponse.withMessage('Зураг том байна'));
+  jest
+    .spyOn(CustomerApi.prototype, 'sendMultiPartRequest')
+    .mockResolvedValue(IOResponse.withMessage('Зураг том байна'));
   const updateAvatar = jest.spyOn(CustomerApi.prototype, 'updateAvatar');
   await act(async () => fireEvent.press(screen.getByTestId('profile-photo')));
   await act(async () => fireEvent.press(screen.getByTestId('profile-image-camera')));

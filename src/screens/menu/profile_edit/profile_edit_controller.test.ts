@@ -4,7 +4,7 @@ import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { ClientManager } from '@/library/shared/client_manager';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
-import { HomeController } from '@/screens/home/home_controller';
+import { attachHomeTab } from '@/library/shared/home_tab';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
 
 import { kBirthDateInvalid, ProfileEditController, type ProfileEditApi } from './profile_edit_controller';
@@ -189,7 +189,7 @@ describe('saving', () => {
     const order: string[] = [];
     jest.spyOn(ClientManager, 'getUserInfo').mockImplementation(async () => void order.push('getUserInfo'));
     jest.spyOn(Navigator, 'closeRouteOf').mockImplementation(() => void order.push('close'));
-    Registry.lazyPut(HomeController, () => ({ getPoint: async () => void order.push('getPoint') }) as HomeController);
+    const detachHome = attachHomeTab({ getPoint: async () => void order.push('getPoint'), openPromoBannerOf: () => {} });
     Registry.lazyPut(
       PromoPageController,
       () => ({ changeNotifier: { notify: () => void order.push('notify') } }) as unknown as PromoPageController,
@@ -201,7 +201,7 @@ describe('saving', () => {
       expect(controller.isProcessing).toBe(false);
       expect(controller.saveButton.isLoading).toBe(false);
     } finally {
-      Registry.delete(HomeController);
+      detachHome();
       Registry.delete(PromoPageController);
     }
   });

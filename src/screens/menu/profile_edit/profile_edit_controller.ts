@@ -14,7 +14,7 @@ import {
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { ClientManager } from '@/library/shared/client_manager';
-import { HomeController } from '@/screens/home/home_controller';
+import { refreshHomeBalance } from '@/library/shared/home_tab';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
 
 import { birthDateForField, birthDateForRequest } from './models/birth_date';
@@ -133,7 +133,9 @@ export class ProfileEditController extends IOController {
     const districts = response.data
       .get('list_district')
       .list.map((district) => new IODropdownSheetModel(district.get('name').string, district.get('id').int));
-    const khoroos = sortKhoroos(response.data.get('list_khoroo').list.map((khoroo) => KhorooModel.fromJson(khoroo.raw)));
+    const khoroos = sortKhoroos(
+      response.data.get('list_khoroo').list.map((khoroo) => KhorooModel.fromJson(khoroo.raw)),
+    );
     this.setAddress(districts, khoroos);
   }
 
@@ -191,7 +193,7 @@ export class ProfileEditController extends IOController {
     }
     void ClientManager.getUserInfo();
     Navigator.closeRouteOf(this);
-    if (Registry.isRegistered(HomeController)) void Registry.find(HomeController).getPoint();
+    refreshHomeBalance();
     if (Registry.isRegistered(PromoPageController)) Registry.find(PromoPageController).changeNotifier.notify();
   }
 

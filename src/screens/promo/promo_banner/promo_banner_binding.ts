@@ -1,8 +1,10 @@
 import type { Binding } from '@/library/framework/binding';
 import { Registry } from '@/library/framework/registry';
+import { pageModule } from '@/library/framework/route';
 
 import type { PromoBannerSource } from './models/promo_banner_source';
 import { PromoBannerController } from './promo_banner_controller';
+import { PromoBannerScreen } from './promo_banner_screen';
 
 /** The banner viewer over the caller's own banner list, starting at the given banner. */
 export class PromoBannerBinding implements Binding {
@@ -15,3 +17,6 @@ export class PromoBannerBinding implements Binding {
     Registry.lazyPut(PromoBannerController, () => new PromoBannerController(this.banners, this.initialIndex));
   }
 }
+
+/** What the screen table loads for this route: the view and its binding. */
+export const screenModule = pageModule(PromoBannerScreen, (initialIndex: number, banners: PromoBannerSource) => new PromoBannerBinding(initialIndex, banners));

@@ -12,6 +12,7 @@ import { AppRoute } from '@/library/routes/app_route';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { PromoBannerModel } from '@/screens/home/models/promo_banner_model';
+import { screenTable } from '@/screen_table';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -44,17 +45,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function openViewer(index: number, banners: PromoBannerModel[]) {
+async function openViewer(index: number, banners: PromoBannerModel[]) {
   const list = observable.array(banners, { deep: false });
   render(
     <RouteHost
+      screens={screenTable}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}
       systemBack={new FakeSystemBack()}
     />,
   );
-  act(() => {
+  await act(async () => {
     void AppRoute.toPromoBanner(index, () => list);
   });
   return list;
@@ -72,16 +74,16 @@ const leftHalf = { nativeEvent: { pageX: width * 0.25 } };
 const segmentWidths = () => screen.getAllByTestId('promo-story-segment-fill').map((fill) => fill.props.style[1].width);
 
 describe('PromoBannerScreen', () => {
-  it('starts at the given banner with its counter and the earlier segments full', () => {
-    openViewer(2, bannersOf(5));
+  it('starts at the given banner with its counter and the earlier segments full', async () => {
+    await openViewer(2, bannersOf(5));
     expect(screen.getByTestId('promo-story-title')).toHaveTextContent('Урамшуулал 3');
     expect(screen.getByTestId('promo-story-counter')).toHaveTextContent('3/5');
     expect(segmentWidths()).toEqual(['100%', '100%', '0%', '0%', '0%']);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${config.serviceUrl}/media/banner/53.png` });
   });
 
-  it("spans the screen width at the picture's own proportions, whatever its shape", () => {
-    openViewer(0, bannersOf(2));
+  it("spans the screen width at the picture's own proportions, whatever its shape", async () => {
+    await openViewer(0, bannersOf(2));
     const picture = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
     expect(picture().opacity).toBe(0);
     loadPicture();
@@ -89,8 +91,8 @@ describe('PromoBannerScreen', () => {
     expect(picture()).toEqual({ width: '100%', aspectRatio: 1080 / 1920 });
   });
 
-  it('moves on after five seconds once the picture has loaded, and closes after the last', () => {
-    openViewer(3, bannersOf(5));
+  it('moves on after five seconds once the picture has loaded, and closes after the last', async () => {
+    await openViewer(3, bannersOf(5));
     act(() => jest.advanceTimersByTime(6_000));
     expect(screen.getByTestId('promo-story-counter')).toHaveTextContent('4/5');
 
@@ -103,8 +105,8 @@ describe('PromoBannerScreen', () => {
     expect(Navigator.routeNames).toEqual(['/TabBarScreen']);
   });
 
-  it('goes back on a tap on the left half and on on the right half', () => {
-    openViewer(1, bannersOf(3));
+  it('goes back on a tap on the left half and on on the right half', async () => {
+    await openViewer(1, bannersOf(3));
     const zone = screen.getByTestId('promo-story-tap-zone');
     fireEvent.press(zone, rightHalf);
     expect(screen.getByTestId('promo-story-counter')).toHaveTextContent('3/3');
@@ -117,8 +119,8 @@ describe('PromoBannerScreen', () => {
     expect(Navigator.routeNames).toEqual(['/TabBarScreen']);
   });
 
-  it('pauses while a finger holds the screen', () => {
-    openViewer(0, bannersOf(2));
+  it('pauses while a finger holds the screen', async () => {
+    await openViewer(0, bannersOf(2));
     loadPicture();
     const zone = screen.getByTestId('promo-story-tap-zone');
     fireEvent(zone, 'pressIn');
@@ -129,20 +131,20 @@ describe('PromoBannerScreen', () => {
     expect(screen.getByTestId('promo-story-counter')).toHaveTextContent('2/2');
   });
 
-  it('shows what the owner list holds now when it is refreshed while open', () => {
-    const list = openViewer(0, bannersOf(2));
+  it('shows what the owner list holds now when it is refreshed while open', async () => {
+    const list = await openViewer(0, bannersOf(2));
     act(() => runInAction(() => list.replace(bannersOf(4).reverse())));
     expect(screen.getByTestId('promo-story-title')).toHaveTextContent('Урамшуулал 4');
     expect(screen.getByTestId('promo-story-counter')).toHaveTextContent('1/4');
   });
 
-  it('closes at once over an empty list', () => {
-    openViewer(0, []);
+  it('closes at once over an empty list', async () => {
+    await openViewer(0, []);
     expect(Navigator.routeNames).toEqual(['/TabBarScreen']);
   });
 
-  it('closes with the close button', () => {
-    openViewer(0, bannersOf(2));
+  it('closes with the close button', async () => {
+    await openViewer(0, bannersOf(2));
     fireEvent.press(screen.getByTestId('promo-banner-close'));
     expect(Navigator.routeNames).toEqual(['/TabBarScreen']);
   });

@@ -1,7 +1,9 @@
 import type { Binding } from '@/library/framework/binding';
 import { Registry } from '@/library/framework/registry';
+import { pageModule } from '@/library/framework/route';
 
 import { PromoDetailController } from './promo_detail_controller';
+import { PromoDetailScreen } from './promo_detail_screen';
 
 /** The detail of one promotion, by id; it fetches the promotion itself. */
 export class PromoDetailBinding implements Binding {
@@ -11,3 +13,6 @@ export class PromoDetailBinding implements Binding {
     Registry.lazyPut(PromoDetailController, () => new PromoDetailController(this.promoId));
   }
 }
+
+/** What the screen table loads for this route: the view and its binding. */
+export const screenModule = pageModule(PromoDetailScreen, (promoId: number) => new PromoDetailBinding(promoId));

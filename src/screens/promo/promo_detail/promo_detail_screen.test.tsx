@@ -12,6 +12,7 @@ import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_man
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -78,6 +79,7 @@ afterEach(async () => {
 async function openDetail() {
   render(
     <RouteHost
+      screens={screenTable}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}
@@ -100,7 +102,11 @@ describe('PromoDetailScreen', () => {
     expect(screen.getByText('Оноогоор кофе авах')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
     const rewards = screen.getAllByTestId('promo-reward');
-    expect(rewards.map((card) => card.props.accessibilityLabel)).toEqual(['Үнэгүй кофе', 'Оноо', 'Аяга']);
+    expect(rewards.map((card) => within(card).getByText(/^(Үнэгүй кофе|Оноо|Аяга)$/).props.children)).toEqual([
+      'Үнэгүй кофе',
+      'Оноо',
+      'Аяга',
+    ]);
     expect(within(rewards[0]).getByText('Идэвхитэй')).toBeTruthy();
     expect(within(rewards[0]).getByText('2ш')).toBeTruthy();
     expect(within(rewards[1]).getByText('Ашигласан')).toBeTruthy();
@@ -179,7 +185,7 @@ describe('PromoDetailScreen', () => {
     service.on('/mission/detail', { body: detail() });
     await openDetail();
 
-    fireEvent.press(screen.getByLabelText('Үнэгүй кофе'));
+    fireEvent.press(screen.getByRole('button', { name: /Үнэгүй кофе/ }));
     expect(await screen.findByText('Бэлэг авах эрхтэй байна.')).toBeTruthy();
     expect(screen.getByText('QR-г касс дээр уншуулаад бэлгээ аваарай.')).toBeTruthy();
     const drawn = modulePath(screen.getByTestId('promo-qr-sheet'));
@@ -197,7 +203,7 @@ describe('PromoDetailScreen', () => {
   it.each([['Оноо'], ['Аяга']])('opens nothing for the gift %s that is not active', async (name) => {
     service.on('/mission/detail', { body: detail() });
     await openDetail();
-    await act(async () => fireEvent.press(screen.getByLabelText(name)));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(name) })));
     expect(screen.queryByTestId('promo-qr-sheet')).toBeNull();
     expect(Navigator.isBottomSheetOpen()).toBe(false);
   });

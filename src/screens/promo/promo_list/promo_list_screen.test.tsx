@@ -11,6 +11,7 @@ import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { PromoPageType } from '@/screens/promo/models/promo_page_type';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
+import { screenTable } from '@/screen_table';
 
 import { PromoListController } from './promo_list_controller';
 import { PromoListScreen } from './promo_list_screen';
@@ -49,6 +50,7 @@ afterEach(async () => {
 function showList() {
   render(
     <RouteHost
+      screens={screenTable}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}
@@ -74,7 +76,9 @@ describe('PromoListScreen', () => {
     expect(await screen.findByText('Кофе үрэл')).toBeTruthy();
     expect(screen.getByText('24%')).toBeTruthy();
     expect(screen.getByText('Шоколад')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Кофе үрэл', 'Шоколад']);
+    // Each card is one button, read out from its own texts, the name first.
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['promo-card-2', 'promo-card-1']);
+    expect(screen.getByRole('button', { name: /^Кофе үрэл/ })).toBeTruthy();
     expect(service.requestsTo('/mission/list').map((r) => r.json)).toEqual([{ type: 'in_progress' }]);
     expect(Registry.isRegistered(PromoListController, 'PromoPageType.progress')).toBe(true);
   });

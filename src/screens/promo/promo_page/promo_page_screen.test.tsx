@@ -9,6 +9,7 @@ import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_man
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 import { PromoPageController } from './promo_page_controller';
 import { PromoPageScreen } from './promo_page_screen';
@@ -26,7 +27,8 @@ const pageWidth = 390;
 let service: LocalService;
 let controller: PromoPageController;
 
-const requestedLists = () => service.requestsTo('/mission/list').map((request) => (request.json as { type: string }).type);
+const requestedLists = () =>
+  service.requestsTo('/mission/list').map((request) => (request.json as { type: string }).type);
 
 beforeAll(async () => {
   await UserStoreManager.shared.init();
@@ -39,9 +41,19 @@ beforeEach(async () => {
   service.on('/mission/list', { body: { success: true, data: [] } });
   Registry.put(new MainController(new FakePushMessaging()));
   controller = Registry.put(new PromoPageController());
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" navigator={Navigator} systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      navigator={Navigator}
+      systemBack={new FakeSystemBack()}
+    />,
+  );
   await act(async () => {
-    fireEvent(screen.getByTestId('promo-swipe-view'), 'layout', { nativeEvent: { layout: { width: pageWidth, height: 600 } } });
+    fireEvent(screen.getByTestId('promo-swipe-view'), 'layout', {
+      nativeEvent: { layout: { width: pageWidth, height: 600 } },
+    });
   });
   await screen.findByText('Урамшуулал байхгүй');
 });
@@ -53,7 +65,11 @@ afterEach(async () => {
 
 function swipeTo(x: number) {
   fireEvent.scroll(screen.getByTestId('promo-swipe-view'), {
-    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: pageWidth * 3, height: 600 }, layoutMeasurement: { width: pageWidth, height: 600 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: pageWidth * 3, height: 600 },
+      layoutMeasurement: { width: pageWidth, height: 600 },
+    },
   });
 }
 
@@ -86,7 +102,11 @@ describe('PromoPageScreen', () => {
 
     await act(async () => swipeTo(pageWidth));
     expect(controller.selectedIndex).toBe(1);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(requestedLists()).toEqual(['active', 'in_progress']);
   });
 });

@@ -10,6 +10,7 @@ import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_man
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
+import { screenTable } from '@/screen_table';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -67,6 +68,7 @@ afterEach(async () => {
 async function openSurvey() {
   render(
     <RouteHost
+      screens={screenTable}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}

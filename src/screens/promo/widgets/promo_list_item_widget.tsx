@@ -41,7 +41,6 @@ export function PromoListItemWidget({ promo, balance }: PromoListItemWidgetProps
   return (
     <IOButtonOpacityWidget
       testID={`promo-card-${promo.id}`}
-      accessibilityLabel={promo.name}
       onTap={() => onTapPromoItem(promo)}
     >
       <View style={styles.row}>

@@ -6,10 +6,9 @@ import { UserModel } from '@/library/client/models/user_model';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOController } from '@/library/components/main';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
 import { BiometricManager } from '@/library/shared/biometric_manager';
 import { UserStoreManager, kBiometricEnabledPin, kUser } from '@/library/shared/store_manager';
-import { HomeController } from '@/screens/home/home_controller';
+import { refreshHomeBalance } from '@/library/shared/home_tab';
 
 import { QrPasswordSheet } from './qr_password_sheet';
 import { readQrObject } from './qr_payment_code';
@@ -90,7 +89,7 @@ export class QrPayController extends IOController {
       await this.showError(response.msg);
       return;
     }
-    if (Registry.isRegistered(HomeController)) void Registry.find(HomeController).getPoint();
+    refreshHomeBalance();
     await this.showSuccess(response.msg);
   }
 }

@@ -10,6 +10,7 @@ import { UserStoreManager } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { RatingAnswerModel, RatingModel } from '@/screens/rating/models/rating_model';
 import { RatingPointModel } from '@/screens/rating/models/rating_point_model';
+import { screenTable } from '@/screen_table';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -32,24 +33,25 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function openSheet() {
+async function openSheet() {
   render(
     <RouteHost
+      screens={screenTable}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}
       systemBack={new FakeSystemBack()}
     />,
   );
-  act(() => void AppRoute.toRatingQuestion(12, RatingPointModel.levels()[1], info));
+  await act(async () => void AppRoute.toRatingQuestion(12, RatingPointModel.levels()[1], info));
   act(() => jest.advanceTimersByTime(400));
 }
 
 const reasonAreaHeight = () => StyleSheet.flatten(screen.getByTestId('rating-reason-area').props.style).height;
 
 describe('RatingQuestionSheet reason field', () => {
-  it('grows in with "Бусад" and shrinks away with the field still inside, then goes', () => {
-    openSheet();
+  it('grows in with "Бусад" and shrinks away with the field still inside, then goes', async () => {
+    await openSheet();
     expect(screen.queryByTestId('rating-reason')).toBeNull();
     fireEvent.press(screen.getByText('Бусад'));
     act(() => jest.advanceTimersByTime(350));

@@ -1,7 +1,9 @@
 import type { Binding } from '@/library/framework/binding';
 import { Registry } from '@/library/framework/registry';
+import { pageModule } from '@/library/framework/route';
 
 import { SignInOtpController } from './sign_in_otp_controller';
+import { SignInOtpScreen } from './sign_in_otp_screen';
 
 /** Carries the phone number typed on the sign-in main screen. */
 export class SignInOtpBinding implements Binding {
@@ -11,3 +13,6 @@ export class SignInOtpBinding implements Binding {
     Registry.lazyPut(SignInOtpController, () => new SignInOtpController(this.phone));
   }
 }
+
+/** What the screen table loads for this route: the view and its binding. */
+export const screenModule = pageModule(SignInOtpScreen, (phone: string) => new SignInOtpBinding(phone));

@@ -9,6 +9,7 @@ import { RouteHost } from '@/library/framework/route_host';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -26,7 +27,15 @@ beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(async () => {
   systemBack = new FakeSystemBack();
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" navigator={Navigator} systemBack={systemBack} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/TabBarScreen"
+      navigator={Navigator}
+      systemBack={systemBack}
+    />,
+  );
   act(() => {
     void AuthRoute.toSignInPin();
   });

@@ -1,8 +1,10 @@
 import type { Binding } from '@/library/framework/binding';
 import { Registry } from '@/library/framework/registry';
+import { pageModule } from '@/library/framework/route';
 import type { SignUpModel } from '@/screens/sign_up/models/sign_up_model';
 
 import { SignUpTermsController } from './sign_up_terms_controller';
+import { SignUpTermsScreen } from './sign_up_terms_screen';
 
 /** Carries the sign-up record filled by the earlier steps. */
 export class SignUpTermsBinding implements Binding {
@@ -12,3 +14,6 @@ export class SignUpTermsBinding implements Binding {
     Registry.lazyPut(SignUpTermsController, () => new SignUpTermsController(this.signUp));
   }
 }
+
+/** What the screen table loads for this route: the view and its binding. */
+export const screenModule = pageModule(SignUpTermsScreen, (signUp: SignUpModel) => new SignUpTermsBinding(signUp));

@@ -10,6 +10,7 @@ import { AuthRoute } from '@/library/routes/auth_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
 import { SignUpModel } from '@/screens/sign_up/models/sign_up_model';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { screenTable } from '@/screen_table';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -31,7 +32,14 @@ beforeEach(async () => {
   jest
     .spyOn(InfoApi.prototype, 'getTerms')
     .mockResolvedValue(IOResponse.fromJSON({ success: true, msg: '', data: [{ title: 'Нөхцөл', description: html }] }));
-  render(<RouteHost routes={routes} initialRouteName="/SignInMainScreen" systemBack={new FakeSystemBack()} />);
+  render(
+    <RouteHost
+      screens={screenTable}
+      routes={routes}
+      initialRouteName="/SignInMainScreen"
+      systemBack={new FakeSystemBack()}
+    />,
+  );
   await act(async () => {
     void AuthRoute.toSignUpTerms(new SignUpModel());
   });

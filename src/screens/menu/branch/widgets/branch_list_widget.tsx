@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ioScrollRegion } from '@/library/components/layout/scroll_region';
 import type { BranchController } from '@/screens/menu/branch/branch_controller';
 
 import { BranchListItemWidget } from './branch_list_item_widget';
@@ -18,6 +19,7 @@ export const BranchListWidget = observer(function BranchListWidget({
   return (
     <FlatList
       testID="branch-list"
+      {...ioScrollRegion('Салбарын жагсаалт')}
       data={controller.branches}
       keyExtractor={(branch) => String(branch.id)}
       renderItem={({ item }) => <BranchListItemWidget branch={item} />}

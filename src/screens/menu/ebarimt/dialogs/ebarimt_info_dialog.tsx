@@ -14,7 +14,12 @@ export class EbarimtInfoDialog extends IODialog {
   protected content(close: IODialogClose): ReactNode {
     return (
       <View style={styles.content} testID="ebarimt-info-dialog">
-        <Image source={ioImages['ebarimt.png']} style={styles.picture} contentFit="contain" />
+        <Image
+          source={ioImages['ebarimt.png']}
+          style={styles.picture}
+          contentFit="contain"
+          accessibilityLabel="И-баримт аппын код харах цэс"
+        />
         <IODialogMessage text={kText} />
         <IODialogButtons buttons={[{ text: 'Хаах', type: IOButtonType.primary, onTap: () => close() }]} />
       </View>

@@ -9,7 +9,8 @@ export function FinanceButtonWidget({ button, onTap }: { button: FinanceButtonMo
   const selected = button.isSelected;
   return (
     <Pressable
-      accessibilityRole="button"
+      // The periods work as tabs over one overview.
+      accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onTap}

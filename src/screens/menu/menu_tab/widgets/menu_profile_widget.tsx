@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UserModel } from '@/library/client/models/user_model';
 import { IOButtonOpacityWidget } from '@/library/components/button';
 import { IOIcon } from '@/library/components/image/io_icon';
+import { ioDecorativeImage } from '@/library/components/image';
 import { IOImageNetworkWidget } from '@/library/components/image/io_image_network_widget';
 import { IOCardWidget } from '@/library/components/layout/io_card_widget';
 import { IOColors, IOTextStyles } from '@/library/theme';
@@ -22,13 +23,19 @@ export interface MenuProfileWidgetProps {
 export function MenuProfileWidget({ user, onTap }: MenuProfileWidgetProps) {
   const name = `${user.firstName} ${user.lastName}`;
   return (
-    <IOButtonOpacityWidget testID="menu-profile" accessibilityLabel={name} onTap={onTap}>
+    <IOButtonOpacityWidget testID="menu-profile" onTap={onTap}>
       <IOCardWidget padding={16} style={styles.card}>
         <View style={styles.avatar}>
           {user.avatar !== '' ? (
             <IOImageNetworkWidget testID="menu-avatar" url={user.photoUrl} fit="cover" style={styles.fill} />
           ) : (
-            <Image testID="menu-avatar-placeholder" source={userPlaceholder} contentFit="cover" style={styles.fill} />
+            <Image
+              testID="menu-avatar-placeholder"
+              source={userPlaceholder}
+              {...ioDecorativeImage}
+              contentFit="cover"
+              style={styles.fill}
+            />
           )}
         </View>
         <View style={styles.texts}>

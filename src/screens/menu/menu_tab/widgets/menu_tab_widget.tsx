@@ -15,6 +15,27 @@ import { kMenuTint } from './menu_colors';
 export type MenuTapItem = (type: MenuTabItemType, value?: boolean) => void;
 
 function MenuTabRow({ item, onTapItem }: { item: MenuTabItemModel; onTapItem: MenuTapItem }) {
+  const icon = <IOIcon name={item.icon} size={24} color={item.isSvg ? kMenuTint : undefined} />;
+  const label = (hidden: boolean) => (
+    <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail" aria-hidden={hidden}>
+      {item.label}
+    </Text>
+  );
+  if (item.switchValue !== undefined) {
+    // The switch is the row's one control, named by the row's title.
+    return (
+      <View testID={`menu-item-${item.type}`} style={styles.row}>
+        {icon}
+        {label(true)}
+        <IOSwitch
+          testID={`menu-switch-${item.type}`}
+          accessibilityLabel={item.label}
+          value={item.switchValue}
+          onChange={(value) => onTapItem(item.type, value)}
+        />
+      </View>
+    );
+  }
   return (
     <IOButtonOpacityWidget
       testID={`menu-item-${item.type}`}
@@ -22,20 +43,9 @@ function MenuTabRow({ item, onTapItem }: { item: MenuTabItemModel; onTapItem: Me
       onTap={() => onTapItem(item.type)}
     >
       <View style={styles.row}>
-        <IOIcon name={item.icon} size={24} color={item.isSvg ? kMenuTint : undefined} />
-        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
-          {item.label}
-        </Text>
-        {item.switchValue !== undefined ? (
-          <IOSwitch
-            testID={`menu-switch-${item.type}`}
-            accessibilityLabel={item.label}
-            value={item.switchValue}
-            onChange={(value) => onTapItem(item.type, value)}
-          />
-        ) : (
-          <IOIcon name="chevron.right.svg" size={20} color={kMenuTint} />
-        )}
+        {icon}
+        {label(false)}
+        <IOIcon name="chevron.right.svg" size={20} color={kMenuTint} />
       </View>
     </IOButtonOpacityWidget>
   );

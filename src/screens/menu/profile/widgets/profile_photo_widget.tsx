@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UserModel } from '@/library/client/models/user_model';
 import { IOButtonOpacityWidget } from '@/library/components/button';
 import { IOIcon } from '@/library/components/image/io_icon';
+import { ioDecorativeImage } from '@/library/components/image';
 import { IOImageNetworkWidget } from '@/library/components/image/io_image_network_widget';
 import { IOColors } from '@/library/theme';
 
@@ -24,6 +25,7 @@ export function ProfilePhotoWidget({ user, onTap }: { user: UserModel; onTap: ()
             <Image
               testID="profile-avatar-placeholder"
               source={userPlaceholder}
+              {...ioDecorativeImage}
               contentFit="cover"
               style={styles.fill}
             />

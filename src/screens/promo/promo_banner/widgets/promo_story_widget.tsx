@@ -2,6 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ioDecorativeImage } from '@/library/components/image';
 import { IOColors, IOTextStyles } from '@/library/theme';
 import type { PromoBannerModel } from '@/screens/home/models/promo_banner_model';
 
@@ -31,7 +32,8 @@ export function PromoStoryWidget({ banner, index, count, onPictureLoaded }: Prom
           contentFit="cover"
           onLoad={onLoad}
           style={aspectRatio === undefined ? styles.measuring : { width: '100%', aspectRatio }}
-          accessibilityLabel={banner.title}
+          // The title over the picture says what it is.
+          {...ioDecorativeImage}
           testID="promo-story-picture"
         />
       </View>

@@ -21,7 +21,7 @@ export interface PromoRewardWidgetProps {
 export function PromoRewardWidget({ reward, endValue, onTap }: PromoRewardWidgetProps) {
   const status = promoRewardStatusStyles[reward.status];
   return (
-    <IOButtonOpacityWidget onTap={onTap} accessibilityLabel={reward.name} style={styles.frame} testID="promo-reward">
+    <IOButtonOpacityWidget onTap={onTap} style={styles.frame} testID="promo-reward">
       <View style={styles.row}>
         <View style={styles.picture}>
           <IOImageNetworkWidget url={reward.photo} fit="contain" style={StyleSheet.absoluteFill} />

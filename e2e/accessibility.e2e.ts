@@ -1,0 +1,337 @@
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expectNoSeriousFindings } from './support/axe_audit';
+import { demoAccounts } from './support/demo_accounts';
+import { devOtp, type ServiceAddress } from './support/dev_controls';
+import { writeQrVideo } from './support/fake_camera';
+import { expect, test as base } from './support/fixtures';
+import { startSignedIn } from './support/signed_in_start';
+
+const shots = 'e2e/artifacts/accessibility';
+
+// The scanner's 250 × 250 window on a 390 × 844 page is centred at (195, 314) below the app bar;
+// a 400 × 808 frame covers the scanner body at 788 / 808.
+const cameraFrame = { width: 400, height: 808 };
+const cashierCode = { spent_loyalty_points: 1500, branch_no: '03', pos_no: '07', bill_no: 'B-2231' };
+
+const test = base.extend<object, { cameraVideo: string }>({
+  cameraVideo: [
+    async ({}, use) => {
+      const file = path.join(await mkdtemp(path.join(tmpdir(), 'norvesta-a11y-camera-')), 'cashier.y4m');
+      const centre = { x: cameraFrame.width / 2, y: Math.round(314 / (788 / 808)) };
+      await writeQrVideo(file, cameraFrame, JSON.stringify(cashierCode), 200, centre);
+      await use(file);
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ cameraVideo }, use) => {
+      await use({
+        executablePath: process.env.CHROMIUM_PATH,
+        args: [
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          '--no-first-run',
+          '--use-fake-device-for-media-stream',
+          `--use-file-for-fake-video-capture=${cameraVideo}`,
+        ],
+      });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+// Each visit audits several screens, some seconds each on a loaded machine.
+test.describe.configure({ timeout: 180_000 });
+
+async function audit(page: Page, screen: string): Promise<void> {
+  await page.screenshot({ path: `${shots}/${screen}.png` });
+  await expectNoSeriousFindings(page, screen);
+}
+
+/** Reaches the field with the Tab key, as a keyboard or screen-reader user does, then types. */
+async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  for (let step = 0; step < 40; step++) {
+    if (await field.evaluate((element) => element === document.activeElement)) {
+      await page.keyboard.type(text);
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('The Tab key never reaches the field');
+}
+
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+
+/** Closes the alert on top through its own button, as the customer reads it and moves on. */
+async function closeAlert(page: Page): Promise<void> {
+  await button(page, 'Хаах').last().click();
+}
+
+async function openMenuTab(page: Page, service: ServiceAddress): Promise<void> {
+  await startSignedIn(page, service);
+  await page.getByRole('tab', { name: 'Цэс' }).click();
+  await expect(page.getByTestId('menu-tab')).toBeVisible();
+}
+
+/** Back to the menu from one of its pages by the app bar's back button. */
+async function backToMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Буцах' }).last().click();
+  await expect(page.getByTestId('menu-tab')).toBeVisible();
+}
+
+test('walkthrough, sign-in, code entry and PIN creation', async ({ page, service }) => {
+  await page.goto('/');
+  await expect(page.getByText('Санхүүгээ хянах боломж')).toBeVisible();
+  await audit(page, 'walkthrough_1');
+  await button(page, 'Дараах').click();
+  await expect(page.getByText('E-Barimt', { exact: true })).toBeVisible();
+  await audit(page, 'walkthrough_2');
+  await button(page, 'Дараах').click();
+  await expect(page.getByText('Онооны хуримтлалаараа худалдан авалт хийх боломж')).toBeVisible();
+  await audit(page, 'walkthrough_3');
+  await button(page, 'Дараах').click();
+
+  await expect(page.getByTestId('sign-in-main-screen')).toBeVisible();
+  await audit(page, 'sign_in');
+  await typeInto(page, page.getByRole('textbox', { name: 'Утасны дугаараа оруулна уу' }), demoAccounts.second.phone);
+  await button(page, 'Нэвтрэх').click();
+
+  await expect(page.getByTestId('sign-in-otp-screen')).toBeVisible();
+  await audit(page, 'sign_in_code');
+  await typeInto(page, page.getByRole('textbox', { name: 'Баталгаажуулах код' }), await devOtp(service, demoAccounts.second.phone));
+  await button(page, 'Нэвтрэх').click();
+
+  await expect(page.getByTestId('sign-in-pin-screen')).toBeVisible();
+  await audit(page, 'pin_creation');
+  await typeInto(page, page.getByTestId('pin-first'), '2580');
+  await typeInto(page, page.getByTestId('pin-repeat'), '2581');
+  await button(page, 'Үүсгэх').click();
+  await expect(page.getByText('Давтсан нууц үг таарахгүй байна')).toBeVisible();
+  await audit(page, 'pin_mismatch_alert');
+});
+
+test('the sign-up steps', async ({ page, service }) => {
+  const phone = '95001122';
+  const next = button(page, 'Үргэлжлүүлэх');
+  await page.goto('/');
+  await button(page, 'Алгасах').click();
+  await button(page, 'Бүртгүүлэх').click();
+  await expect(page.getByTestId('sign-up-phone-screen')).toBeVisible();
+  await audit(page, 'sign_up_phone');
+  await typeInto(page, page.getByRole('textbox', { name: 'Утасны дугаараа оруулна уу' }), phone);
+  await next.click();
+
+  await expect(page.getByTestId('sign-up-otp-screen')).toBeVisible();
+  await audit(page, 'sign_up_code');
+  await typeInto(page, page.getByRole('textbox', { name: 'Баталгаажуулах код' }), await devOtp(service, phone));
+  await next.click();
+
+  await expect(page.getByTestId('sign-up-info-screen')).toBeVisible();
+  await typeInto(page, page.getByTestId('sign-up-last-name'), 'Бат');
+  await typeInto(page, page.getByTestId('sign-up-first-name'), 'Сараа');
+  await audit(page, 'sign_up_names');
+  await next.click();
+
+  await expect(page.getByTestId('sign-up-terms-screen')).toBeVisible();
+  await expect(page.getByText('1. Ерөнхий зүйл')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Үйлчилгээний нөхцөл зөвшөөрөх' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Үйлчилгээний нөхцөл зөвшөөрөх' })).toBeChecked();
+  await audit(page, 'sign_up_terms');
+  await next.click();
+
+  await expect(page.getByTestId('sign-up-pin-screen')).toBeVisible();
+  await audit(page, 'sign_up_pin');
+});
+
+test('home, its QR dialog, the catalogues and the reader', async ({ page, service }) => {
+  await startSignedIn(page, service);
+  await expect(page.getByTestId('home-balance')).toHaveText(/[1-9]/);
+  await audit(page, 'home');
+
+  await page.getByTestId('home-point-qr').click();
+  await expect(page.getByTestId('home-qr-dialog')).toBeVisible();
+  await audit(page, 'home_qr_dialog');
+  await page.mouse.click(20, 20);
+  await expect(page.getByTestId('home-qr-dialog')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  const cards = page.getByTestId('tab-page-1').getByTestId(/^catalog-card-/);
+  await expect(cards.first()).toBeVisible();
+  await audit(page, 'catalogues');
+  await cards.first().click();
+  await expect(page.getByTestId('catalog-page-counter')).toHaveText(/^1\/\d+$/);
+  await expect(page.locator('canvas[data-page="1"]')).toBeVisible();
+  await audit(page, 'catalogue_reader');
+});
+
+test('promotion lists, a detail with its QR sheet, a survey and the stories', async ({ page, service }) => {
+  await startSignedIn(page, service);
+  await page.getByRole('tab', { name: 'Урамшуулал' }).click();
+  await expect(page.getByTestId('promo-page')).toBeVisible();
+  await expect(page.getByTestId('promo-page').getByTestId('promo-card-103')).toBeVisible();
+  await audit(page, 'promo_active');
+  for (const [tab, name] of [
+    ['Гүйцэтгэж байгаа', 'promo_in_progress'],
+    ['Таны бэлэг', 'promo_completed'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await audit(page, name);
+  }
+  await page.getByRole('tab', { name: 'Даалгавар' }).click();
+
+  await page.getByTestId('promo-page').getByTestId('promo-card-103').click();
+  const detail = page.getByTestId('promo-detail');
+  await expect(detail.getByTestId('promo-detail-name')).toHaveText('5,000 оноогоор кофе үрэл аваарай');
+  await audit(page, 'promo_detail');
+  await button(detail, 'Бэлэг идэвхижүүлэх').click();
+  await expect(page.getByText('Та бэлэг идэвхижүүлэхдээ итгэлтэй байна уу')).toBeVisible();
+  await audit(page, 'promo_confirm');
+  await button(page, 'Тийм').click();
+  await expect(detail.getByTestId('promo-reward')).toContainText('Идэвхитэй');
+  await detail.getByTestId('promo-reward').click();
+  await expect(page.getByTestId('promo-qr-sheet')).toBeVisible();
+  await audit(page, 'promo_qr_sheet');
+  await page.goBack();
+  await expect(page.getByTestId('promo-qr-sheet')).toHaveCount(0);
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+
+  await page.getByTestId('promo-page').getByTestId('promo-card-105').click();
+  const survey = page.getByTestId('promo-survey');
+  await expect(survey.getByTestId('promo-survey-question')).toHaveCount(4);
+  await survey.getByTestId('promo-survey-answer').first().click();
+  await audit(page, 'promo_survey');
+  await page.goBack();
+  await expect(survey).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Нүүр' }).click();
+  const banner = page.getByTestId('home-promo-banner-0');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  await expect(page.getByTestId('promo-story-counter')).toHaveText('1/5');
+  await audit(page, 'promo_stories');
+});
+
+test.describe('with the camera allowed', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('the scanner, the payment sheet and the PIN sheet', async ({ page, service }) => {
+    let releaseReader!: () => void;
+    const released = new Promise<void>((done) => (releaseReader = done));
+    await page.route('**/zxing_reader.wasm', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await startSignedIn(page, service);
+    await page.getByRole('button', { name: 'QR код уншуулах' }).click();
+    await expect(page.getByTestId('scanner-overlay')).toBeVisible({ timeout: 20_000 });
+    await audit(page, 'scanner');
+    releaseReader();
+
+    await expect(page.getByTestId('qr-pay-sheet')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('qr-pay-amount')).toHaveText('1,500₮');
+    await audit(page, 'payment_sheet');
+    await button(page, 'Төлбөр төлөх').click();
+    await expect(page.getByTestId('qr-password-sheet')).toBeVisible();
+    await audit(page, 'payment_pin_sheet');
+  });
+});
+
+test('the menu and every page it opens', async ({ page, service }) => {
+  await openMenuTab(page, service);
+  await audit(page, 'menu');
+
+  await page.getByTestId('menu-profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await audit(page, 'profile');
+  await page.getByTestId('profile-details-edit').click();
+  await expect(page.getByTestId('profile-edit-screen')).toBeVisible();
+  await audit(page, 'profile_edit');
+  await page.getByTestId('profile-edit-gender-box').click();
+  await expect(page.getByTestId('dropdown-sheet')).toBeVisible();
+  await audit(page, 'profile_edit_choice_sheet');
+  await page.goBack();
+  await expect(page.getByTestId('dropdown-sheet')).toHaveCount(0);
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('menu-tab')).toBeVisible();
+
+  const pages: [string, string, Locator][] = [
+    ['Онооны түүх', 'point_history', page.getByTestId('point-list-collect').getByText(/^\+/).first()],
+    ['Худалдан авалтын түүх', 'purchase_history', page.getByTestId(/^purchase-row-/).first()],
+    ['Миний санхүү', 'finance', page.getByTestId('finance-chart').getByText('Нийт зарлага')],
+    ['Гүйлгээний нууц үг солих', 'pin_change', page.getByTestId('pin-change-old-screen')],
+    ['E barimt - холбох', 'ebarimt', page.getByTestId('ebarimt-screen')],
+    ['Түгээмэл асуулт хариулт', 'faq', page.getByTestId('faq-screen')],
+    ['Салбарын байршил', 'branch_map', page.getByTestId('branch-map')],
+    ['Үйлчилгээний нөхцөл', 'terms', page.getByTestId('terms-screen').getByText('1. Ерөнхий зүйл')],
+    ['Нууцлалын бодлого', 'policy', page.getByTestId('policy-screen')],
+  ];
+  for (const [entry, name, shown] of pages) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(shown).toBeVisible();
+    await audit(page, name);
+    if (name === 'purchase_history') {
+      await page.getByTestId(/^purchase-row-/).first().click();
+      await expect(page.getByTestId('purchase-detail').getByText('Таны баримт')).toBeVisible();
+      await audit(page, 'purchase_detail');
+      await page.getByRole('button', { name: 'Буцах' }).last().click();
+    }
+    if (name === 'ebarimt') {
+      await page.getByTestId('ebarimt-help').click();
+      await expect(page.getByTestId('ebarimt-info-dialog')).toBeVisible();
+      await audit(page, 'ebarimt_info_dialog');
+      await page.goBack();
+      await expect(page.getByTestId('ebarimt-info-dialog')).toHaveCount(0);
+    }
+    if (name === 'branch_map') {
+      await page.getByRole('tab', { name: 'Жагсаалт' }).click();
+      await expect(page.getByTestId('branch-list')).toBeVisible();
+      await audit(page, 'branch_list');
+    }
+    await backToMenu(page);
+  }
+
+  await page.getByRole('button', { name: 'Холбоо барих', exact: true }).click();
+  await expect(page.getByTestId('contact-sheet').getByTestId('contact-row').first()).toBeVisible();
+  await audit(page, 'contact_sheet');
+  await page.goBack();
+  await expect(page.getByTestId('contact-sheet')).toHaveCount(0);
+
+  await page.getByRole('switch', { name: 'Биометр тохиргоо' }).click();
+  await expect(page.getByText('Таны Face Id, Finger Id тохиргоо хаалттай байна')).toBeVisible();
+  await audit(page, 'biometric_off_alert');
+  await closeAlert(page);
+
+  await page.getByRole('button', { name: 'Системээс гарах' }).click();
+  await expect(page.getByText('Та системээс гарахдаа итгэлтэй байна уу?')).toBeVisible();
+  await audit(page, 'sign_out_question');
+});
+
+test('the inbox, its dialog and the rating sheets', async ({ page, service }) => {
+  await startSignedIn(page, service);
+  await page.getByRole('button', { name: /^Мэдэгдэл/ }).first().click();
+  await expect(page.getByTestId('notification-row-226')).toBeVisible();
+  await audit(page, 'inbox');
+  await page.getByTestId('notification-row-226').click();
+  await expect(page.getByTestId('notification-dialog').getByText('Шинэ жилийн каталог гарлаа')).toBeVisible();
+  await audit(page, 'inbox_dialog');
+  await page.goBack();
+  await expect(page.getByTestId('notification-dialog')).toHaveCount(0);
+
+  await page.getByTestId('notification-row-227').click();
+  await page.getByTestId('notification-dialog').getByText('Дэлгэрэнгүй').click();
+  await expect(page.getByTestId('rating-point-sheet')).toBeVisible();
+  await audit(page, 'rating_point_sheet');
+  await page.getByTestId('rating-level-2').click();
+  await expect(page.getByTestId('rating-question-sheet')).toBeVisible();
+  await page.getByTestId('rating-answer-other').click();
+  await audit(page, 'rating_question_sheet');
+});

@@ -1,0 +1,160 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Locator, type Page } from '@playwright/test';
+
+import { clearFaults, setFault } from './support/dev_controls';
+import { expect, test } from './support/fixtures';
+import { startSignedIn } from './support/signed_in_start';
+
+const shots = 'e2e/artifacts/offline';
+const home = (page: Page) => page.getByTestId('tab-page-0');
+const kBalancePath = '/api/customer/balance';
+// What the app asks the service for while home and the tab shell are shown.
+const kShellPaths = [
+  kBalancePath,
+  '/api/site/banner',
+  '/api/site/catalog/list',
+  '/mission/list',
+  '/api/customer/profile',
+  '/notification/count',
+];
+
+// The balance arrives at a known moment of Ulaanbaatar time, so its time on the notice is a literal.
+test.use({ timezoneId: 'Asia/Ulaanbaatar' });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-03-14T09:26:00+08:00'));
+});
+
+/** Resolves once the service worker of the web build controls the page, its files installed. */
+async function untilWorkerControls(page: Page): Promise<void> {
+  await page.waitForFunction(async () => {
+    await navigator.serviceWorker.ready;
+    return navigator.serviceWorker.controller !== null;
+  });
+}
+
+async function expectOfflineCard(page: Page): Promise<void> {
+  await expect(home(page).getByText('Интернэт холболт байхгүй байна')).toBeVisible();
+  await expect(home(page).getByText('Сүүлд шинэчилсэн: 2026/03/14 09:26')).toBeVisible();
+  await expect(home(page).getByTestId('home-point-qr-code')).toBeVisible();
+  await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
+}
+
+test('offline, a reload opens the app from the worker with the card, the last balance and the notice; back online the balance is asked once', async ({
+  page,
+  context,
+  service,
+}) => {
+  await startSignedIn(page, service);
+  await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
+  await expect(home(page).getByTestId('home-offline-notice')).toHaveCount(0);
+  await untilWorkerControls(page);
+
+  await context.setOffline(true);
+  await page.reload();
+
+  await expectOfflineCard(page);
+  // Nothing is spinning: the pull-down indicator is closed.
+  await expect(home(page).getByTestId('refresher-header-spinner')).toBeHidden();
+  await page.screenshot({ path: `${shots}/offline_home.png` });
+
+  const balanceRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === kBalancePath) balanceRequests.push(request.url());
+  });
+  const replies = ['/api/site/banner', '/api/site/catalog/list', '/mission/list', kBalancePath].map((path) =>
+    page.waitForResponse((response) => new URL(response.url()).pathname === path && response.ok()),
+  );
+  await context.setOffline(false);
+
+  await expect(home(page).getByTestId('home-offline-notice')).toHaveCount(0);
+  await Promise.all(replies);
+  await expect(home(page).getByTestId('home-banners')).toBeVisible();
+  await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
+  expect(balanceRequests).toHaveLength(1);
+});
+
+for (const pointer of ['touch', 'mouse'] as const) {
+  test.describe(`with a ${pointer}`, () => {
+    test.use({ hasTouch: pointer === 'touch' });
+
+    test('with every service path dropped mid-session, home keeps the card and shows the notice without an alert', async ({
+      page,
+      service,
+    }) => {
+      const press = (target: Locator) => (pointer === 'touch' ? target.tap() : target.click());
+      await startSignedIn(page, service);
+      await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
+      await expect(home(page).getByTestId('home-banners')).toBeVisible();
+
+      for (const path of kShellPaths) await setFault(service, { path, drop: true, times: 50 });
+      const refresh = home(page).getByRole('button', { name: 'Шинэчлэх' });
+      await press(refresh);
+
+      await expectOfflineCard(page);
+      await expect(home(page).getByTestId('refresher-header-spinner')).toBeHidden();
+      await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+      await expect(page.getByText('Cant connect the server')).toHaveCount(0);
+      // What was shown before stays.
+      await expect(home(page).getByTestId('home-banners')).toBeVisible();
+      await page.screenshot({ path: `${shots}/service_down_home_${pointer}.png` });
+
+      await clearFaults(service);
+      const balanceReply = page.waitForResponse((response) => new URL(response.url()).pathname === kBalancePath);
+      await press(refresh);
+      await balanceReply;
+
+      await expect(home(page).getByTestId('home-offline-notice')).toHaveCount(0);
+      await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
+    });
+  });
+}
+
+// Chromium never offers to install from an incognito window, which every test context is: this
+// one runs in a profile of its own on disk.
+test('the web build is installable: manifest, icons and a worker that Chromium accepts', async ({ service, browserName }, testInfo) => {
+  expect(browserName).toBe('chromium');
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'norvesta-install-'));
+  const { launchOptions, viewport } = testInfo.project.use;
+  const context = await chromium.launchPersistentContext(profile, { ...launchOptions, viewport });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(service.url);
+    await untilWorkerControls(page);
+
+    const session = await context.newCDPSession(page);
+    const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const { errors, data } = await session.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    expect(JSON.parse(data ?? '{}')).toMatchObject({
+      name: 'Norvesta',
+      short_name: 'Norvesta',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#005091',
+      background_color: '#FFFFFF',
+    });
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#005091');
+
+    for (const [icon, side] of [
+      ['/icons/icon-192.png', 192],
+      ['/icons/icon-512.png', 512],
+      ['/icons/icon-maskable-512.png', 512],
+    ] as const) {
+      const size = await page.evaluate(async (src) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return [image.naturalWidth, image.naturalHeight];
+      }, icon);
+      expect(size).toEqual([side, side]);
+    }
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+});
