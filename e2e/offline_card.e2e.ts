@@ -2,11 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Locator, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
 import { clearFaults, setFault } from './support/dev_controls';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/signed_in_start';
+import { pullDown } from './support/touch_pull';
 
 const shots = 'e2e/artifacts/offline';
 const home = (page: Page) => page.getByTestId('tab-page-0');
@@ -85,14 +86,19 @@ for (const pointer of ['touch', 'mouse'] as const) {
       page,
       service,
     }) => {
-      const press = (target: Locator) => (pointer === 'touch' ? target.tap() : target.click());
+      // A finger pulls the home list down; a mouse has the "Шинэчлэх" control.
+      const refreshHome = async () => {
+        if (pointer === 'mouse') return home(page).getByRole('button', { name: 'Шинэчлэх' }).click();
+        const list = await home(page).getByTestId('home-scroll').boundingBox();
+        if (!list) throw new Error('The home list is not on screen');
+        await (await pullDown(page, 40, list.y + 12, 240)).release();
+      };
       await startSignedIn(page, service);
       await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
       await expect(home(page).getByTestId('home-banners')).toBeVisible();
 
       for (const path of kShellPaths) await setFault(service, { path, drop: true, times: 50 });
-      const refresh = home(page).getByRole('button', { name: 'Шинэчлэх' });
-      await press(refresh);
+      await refreshHome();
 
       await expectOfflineCard(page);
       await expect(home(page).getByTestId('refresher-header-spinner')).toBeHidden();
@@ -104,7 +110,7 @@ for (const pointer of ['touch', 'mouse'] as const) {
 
       await clearFaults(service);
       const balanceReply = page.waitForResponse((response) => new URL(response.url()).pathname === kBalancePath);
-      await press(refresh);
+      await refreshHome();
       await balanceReply;
 
       await expect(home(page).getByTestId('home-offline-notice')).toHaveCount(0);
@@ -115,7 +121,10 @@ for (const pointer of ['touch', 'mouse'] as const) {
 
 // Chromium never offers to install from an incognito window, which every test context is: this
 // one runs in a profile of its own on disk.
-test('the web build is installable: manifest, icons and a worker that Chromium accepts', async ({ service, browserName }, testInfo) => {
+test('the web build is installable: manifest, icons and a worker that Chromium accepts', async ({
+  service,
+  browserName,
+}, testInfo) => {
   expect(browserName).toBe('chromium');
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'norvesta-install-'));
   const { launchOptions, viewport } = testInfo.project.use;
