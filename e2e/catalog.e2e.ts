@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { setFault } from './support/dev_controls';
 import { expect, test } from './support/fixtures';
+import { motionEnded } from './support/settle';
 import { customerCall, startSignedIn } from './support/signed_in_start';
 
 const shots = 'e2e/artifacts/catalog';
@@ -22,13 +23,14 @@ async function readShare(page: Page): Promise<number> {
 
 test('catalogue tab: the grid in order, then the reader counts pages and fills its bar as the pages turn', async ({
   page,
+  person,
   service,
 }) => {
   const tokens = await startSignedIn(page, service);
   const list = await customerCall<{ data: CatalogRecord[] }>(service, tokens, 'GET', '/api/site/catalog/list');
   const ordered = [...list.data].sort((a, b) => a.order_value - b.order_value);
 
-  await page.getByTestId('tab-1').click();
+  await person.tap(page.getByTestId('tab-1'));
   const cards = catalogTab(page).getByTestId(/^catalog-card-/);
   await expect(cards).toHaveCount(ordered.length);
   expect(await cards.evaluateAll((all) => all.map((card) => card.dataset.testid))).toEqual(
@@ -41,7 +43,7 @@ test('catalogue tab: the grid in order, then the reader counts pages and fills i
   await page.screenshot({ path: `${shots}/catalog_tab.png` });
 
   const opened = ordered[0];
-  await cards.nth(0).click();
+  await person.tap(cards.nth(0));
   const reader = page.getByTestId('catalog-info');
   await expect(reader.getByText(opened.name, { exact: true })).toBeVisible();
   const counter = page.getByTestId('catalog-page-counter');
@@ -50,7 +52,7 @@ test('catalogue tab: the grid in order, then the reader counts pages and fills i
   expect(pageCount).toBeGreaterThan(1);
   await expect(page.locator('canvas[data-page="1"]')).toBeVisible();
   expect(await readShare(page)).toBeCloseTo(1 / pageCount, 2);
-  await page.waitForTimeout(300);
+  await motionEnded(page);
   await page.screenshot({ path: `${shots}/catalog_reader.png` });
 
   await page.mouse.move(195, 600);
@@ -58,17 +60,18 @@ test('catalogue tab: the grid in order, then the reader counts pages and fills i
   await expect(counter).toHaveText(`2/${pageCount}`);
   expect(await readShare(page)).toBeCloseTo(2 / pageCount, 2);
 
-  await page.getByTestId('catalog-info-close').click();
+  await person.tap(page.getByTestId('catalog-info-close'));
   await expect(reader).toHaveCount(0);
   await expect(catalogTab(page)).toBeVisible();
 });
 
 test('the catalogue tab keeps its scroll position when the customer visits home and comes back', async ({
   page,
+  person,
   service,
 }) => {
   await startSignedIn(page, service);
-  await page.getByTestId('tab-1').click();
+  await person.tap(page.getByTestId('tab-1'));
   await expect(
     catalogTab(page)
       .getByTestId(/^catalog-card-/)
@@ -87,30 +90,27 @@ test('the catalogue tab keeps its scroll position when the customer visits home 
   await expect.poll(scrollTop).toBeGreaterThan(300);
   const before = await scrollTop();
 
-  await page.getByTestId('tab-0').click();
+  await person.tap(page.getByTestId('tab-0'));
   await expect(page.getByTestId('tab-page-0')).toBeVisible();
-  await page.getByTestId('tab-1').click();
+  await person.tap(page.getByTestId('tab-1'));
 
   await expect(catalogTab(page)).toBeVisible();
   expect(await scrollTop()).toBe(before);
 });
 
-test('a catalogue the service rejects closes the reader and shows the service message', async ({ page, service }) => {
+test('a catalogue the service rejects closes the reader and shows the service message', async ({ page, person, service }) => {
   await startSignedIn(page, service);
-  await page.getByTestId('tab-1').click();
+  await person.tap(page.getByTestId('tab-1'));
   await setFault(service, {
     path: '/api/site/catalog/detail',
     status: 404,
     body: { success: false, msg: 'Каталог олдсонгүй', data: null },
   });
 
-  await catalogTab(page)
-    .getByTestId(/^catalog-card-/)
-    .first()
-    .click();
+  await person.tap(catalogTab(page).getByTestId(/^catalog-card-/).first());
 
   await expect(page.getByText('Каталог олдсонгүй')).toBeVisible();
   await expect(page.getByTestId('catalog-info')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Хаах' }).click();
+  await person.tap(page.getByRole('button', { name: 'Хаах' }));
   await expect(catalogTab(page)).toBeVisible();
 });

@@ -66,6 +66,7 @@ test.describe('with a mouse', () => {
 
   test('the refresh reloads the home tab; its indicator closes after the banners and catalogues, before a slow balance', async ({
     page,
+    person,
     service,
   }) => {
     await startSignedIn(page, service);
@@ -79,7 +80,7 @@ test.describe('with a mouse', () => {
       delay_ms: 2500,
       body: { success: true, msg: '', data: null, balance: 4321 },
     });
-    await home(page).getByRole('button', { name: 'Шинэчлэх' }).click();
+    await person.tap(home(page).getByRole('button', { name: 'Шинэчлэх' }));
     await expect(spinner).toBeVisible();
     await page.screenshot({ path: `${shots}/home_refreshing.png` });
 
@@ -92,30 +93,31 @@ test.describe('with a mouse', () => {
 
 test('the arrows switch to the promotions and catalogue tabs, and the QR card opens the large code', async ({
   page,
+  person,
   service,
 }) => {
   await startSignedIn(page, service);
   await expect(home(page).getByTestId('home-special')).toBeVisible();
 
-  await home(page).getByTestId('home-special-more').click();
+  await person.tap(home(page).getByTestId('home-special-more'));
   await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-page-3')).toBeVisible();
   await expect(home(page)).toBeHidden();
 
-  await page.getByTestId('tab-0').click();
+  await person.tap(page.getByTestId('tab-0'));
   await home(page).getByTestId('home-catalogs-more').scrollIntoViewIfNeeded();
-  await home(page).getByTestId('home-catalogs-more').click();
+  await person.tap(home(page).getByTestId('home-catalogs-more'));
   await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByTestId('tab-0').click();
+  await person.tap(page.getByTestId('tab-0'));
   await home(page).getByTestId('home-point-qr').scrollIntoViewIfNeeded();
-  await home(page).getByTestId('home-point-qr').click();
+  await person.tap(home(page).getByTestId('home-point-qr'));
   const dialog = page.getByTestId('home-qr-dialog');
   await expect(dialog).toBeVisible();
   const box = await dialog.boundingBox();
   expect(box?.x).toBeCloseTo(50, 0);
   expect(box?.width).toBeCloseTo(290, 0);
   await page.screenshot({ path: `${shots}/home_qr_dialog.png` });
-  await page.mouse.click(20, 20);
+  await person.tapOutside();
   await expect(dialog).toHaveCount(0);
 });

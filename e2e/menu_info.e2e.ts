@@ -1,14 +1,16 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import type { ServiceAddress } from './support/dev_controls';
+import type { Person } from './support/person';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/signed_in_start';
 
-async function openMenuEntry(page: Page, service: ServiceAddress, entry: string) {
+async function openMenuEntry(person: Person, service: ServiceAddress, entry: string) {
+  const { page } = person;
   await startSignedIn(page, service);
-  await page.getByTestId('tab-4').click();
+  await person.tap(page.getByTestId('tab-4'));
   await expect(page.getByTestId('menu-tab')).toBeVisible();
-  await page.getByText(entry, { exact: true }).click();
+  await person.tap(page.getByText(entry, { exact: true }));
 }
 
 async function serviceData<T>(service: ServiceAddress, path: string): Promise<T> {
@@ -19,25 +21,25 @@ async function serviceData<T>(service: ServiceAddress, path: string): Promise<T>
 const isPost = (path: string) => (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === path;
 
-test('questions open one by one, and the terms and privacy pages show the service text', async ({ page, service }) => {
+test('questions open one by one, and the terms and privacy pages show the service text', async ({ page, person, service }) => {
   const questions = await serviceData<{ question: string; answer: string }[]>(service, '/api/site/faq');
-  await openMenuEntry(page, service, 'Түгээмэл асуулт хариулт');
+  await openMenuEntry(person, service, 'Түгээмэл асуулт хариулт');
   const faq = page.getByTestId('faq-screen');
   await expect(faq.getByText(questions[0].question)).toBeVisible();
   await expect(faq.getByText(questions[0].answer)).toBeHidden();
-  await faq.getByText(questions[1].question).click();
+  await person.tap(faq.getByText(questions[1].question));
   await expect(faq.getByText(questions[1].answer)).toBeVisible();
   await expect(faq.getByText(questions[0].answer)).toBeHidden();
   await page.screenshot({ path: 'e2e/artifacts/faq.png' });
-  await page.getByLabel('Буцах').last().click();
+  await person.tap(page.getByLabel('Буцах').last());
 
-  await page.getByText('Үйлчилгээний нөхцөл', { exact: true }).click();
+  await person.tap(page.getByText('Үйлчилгээний нөхцөл', { exact: true }));
   const terms = page.getByTestId('terms-screen');
   await expect(terms.getByText('1. Ерөнхий зүйл')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/terms.png' });
-  await page.getByLabel('Буцах').last().click();
+  await person.tap(page.getByLabel('Буцах').last());
 
-  await page.getByText('Нууцлалын бодлого', { exact: true }).click();
+  await person.tap(page.getByText('Нууцлалын бодлого', { exact: true }));
   const policy = page.getByTestId('policy-screen');
   await expect(policy.getByText('Нууцлалын бодлого', { exact: true })).toBeVisible();
   const privacy = await serviceData<{ description: string }[]>(service, '/api/site/privacy');
@@ -50,10 +52,10 @@ test('questions open one by one, and the terms and privacy pages show the servic
   await expect(policy.getByText(firstWords).first()).toBeVisible();
 });
 
-test('the contact sheet lists the ways to reach the chain by their order', async ({ page, service }) => {
+test('the contact sheet lists the ways to reach the chain by their order', async ({ page, person, service }) => {
   const contacts = await serviceData<{ title: string; order_value: number }[]>(service, '/api/site/contact');
   const ordered = [...contacts].sort((a, b) => a.order_value - b.order_value).map((c) => c.title);
-  await openMenuEntry(page, service, 'Холбоо барих');
+  await openMenuEntry(person, service, 'Холбоо барих');
   const sheet = page.getByTestId('contact-sheet');
   await expect(sheet.getByText('Холбоо барих', { exact: true })).toBeVisible();
   await expect(sheet.getByTestId('contact-row')).toHaveCount(ordered.length);
@@ -61,9 +63,9 @@ test('the contact sheet lists the ways to reach the chain by their order', async
   await page.screenshot({ path: 'e2e/artifacts/contact_sheet.png' });
 });
 
-test('branches show as markers that light up with their card, and as a list', async ({ page, service }) => {
+test('branches show as markers that light up with their card, and as a list', async ({ page, person, service }) => {
   const branches = await serviceData<{ id: number; name: string; phone2: string }[]>(service, '/api/site/branch/list');
-  await openMenuEntry(page, service, 'Салбарын байршил');
+  await openMenuEntry(person, service, 'Салбарын байршил');
   const map = page.getByTestId('branch-map');
   await expect(map).toBeVisible();
   for (const branch of branches) await expect(page.getByTestId(`map-marker-${branch.id}`)).toBeAttached();
@@ -77,50 +79,50 @@ test('branches show as markers that light up with their card, and as a list', as
 
   // Nearby stores overlap on the map; the one drawn last lies on top of its neighbours.
   const first = branches[branches.length - 1];
-  await page.getByTestId(`map-marker-${first.id}`).click();
+  await person.tap(page.getByTestId(`map-marker-${first.id}`));
   const card = page.getByTestId('branch-card');
   await expect(card.getByText(first.name, { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/branch_card.png' });
-  await page.mouse.click(195, 120);
+  await person.tapAt({ x: 195, y: 120 });
   await expect(card).toBeHidden();
 
-  await page.getByRole('tab', { name: 'Жагсаалт' }).click();
+  await person.tap(page.getByRole('tab', { name: 'Жагсаалт' }));
   const list = page.getByTestId('branch-list');
   await expect(list.getByText(first.name, { exact: true })).toBeVisible();
   await expect(list.getByTestId('branch-row')).toHaveCount(branches.length);
   await page.screenshot({ path: 'e2e/artifacts/branch_list.png' });
-  await page.getByRole('tab', { name: 'Газрын зураг' }).click();
+  await person.tap(page.getByRole('tab', { name: 'Газрын зураг' }));
   await expect(page.getByTestId(`map-marker-${first.id}`)).toBeVisible();
 });
 
-test('the e-receipt code saves with the print choice and the page closes', async ({ page, service }) => {
-  await openMenuEntry(page, service, 'E barimt - холбох');
+test('the e-receipt code saves with the print choice and the page closes', async ({ page, person, service }) => {
+  await openMenuEntry(person, service, 'E barimt - холбох');
   const screen = page.getByTestId('ebarimt-screen');
   const field = screen.getByRole('textbox');
   const save = page.getByTestId('ebarimt-save');
-  await field.fill('1234567');
+  await person.retype(field, '1234567');
   await expect(save).toBeDisabled();
-  await field.fill('123456789');
+  await person.retype(field, '123456789');
   await expect(field).toHaveValue('12345678');
   await expect(save).toBeEnabled();
 
-  await page.getByTestId('ebarimt-help').click();
+  await person.tap(page.getByTestId('ebarimt-help'));
   await expect(page.getByTestId('ebarimt-info-dialog')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/ebarimt_info.png' });
-  await page.getByText('Хаах', { exact: true }).click();
+  await person.tap(page.getByText('Хаах', { exact: true }));
   await expect(page.getByTestId('ebarimt-info-dialog')).toBeHidden();
 
   const checkbox = page.getByRole('checkbox', { name: 'Баримт биетээр хэвлэнэ' });
   const wasTicked = (await checkbox.getAttribute('aria-checked')) === 'true';
-  await page.getByText('Баримт биетээр хэвлэнэ', { exact: true }).click();
+  await person.tap(page.getByText('Баримт биетээр хэвлэнэ', { exact: true }));
   await expect(checkbox).toHaveAttribute('aria-checked', String(!wasTicked));
   await page.screenshot({ path: 'e2e/artifacts/ebarimt.png' });
 
   const request = page.waitForRequest(isPost('/api/customer/ebarimt/change'));
-  await save.click();
+  await person.tap(save);
   expect((await request).postDataJSON()).toEqual({ ebarimt_number: '12345678', is_print_barimt: !wasTicked });
   await expect(screen).toBeHidden();
 
-  await page.getByText('E barimt - холбох', { exact: true }).click();
+  await person.tap(page.getByText('E barimt - холбох', { exact: true }));
   await expect(page.getByTestId('ebarimt-screen').getByRole('textbox')).toHaveValue('12345678');
 });

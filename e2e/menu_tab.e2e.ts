@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { seedCustomers } from '../service/account/seed_customers';
 import { demoAccounts } from './support/demo_accounts';
 import type { ServiceAddress } from './support/dev_controls';
+import type { Person } from './support/person';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/signed_in_start';
 
@@ -23,9 +24,10 @@ const entries = [
   'Нууцлалын бодлого',
 ];
 
-async function openMenu(page: Page, service: ServiceAddress) {
+async function openMenu(person: Person, service: ServiceAddress) {
+  const { page } = person;
   await startSignedIn(page, service);
-  await page.getByTestId('tab-4').click();
+  await person.tap(page.getByTestId('tab-4'));
   await expect(page.getByTestId('menu-tab')).toBeVisible();
 }
 
@@ -38,7 +40,8 @@ function storedKeys(page: Page, container: string): Promise<string[]> {
 }
 
 /** A phone with a fingerprint: Chromium's virtual platform authenticator that verifies the user. */
-async function openMenuWithAuthenticator(page: Page, service: ServiceAddress) {
+async function openMenuWithAuthenticator(person: Person, service: ServiceAddress) {
+  const { page } = person;
   const session = await page.context().newCDPSession(page);
   await session.send('WebAuthn.enable');
   await session.send('WebAuthn.addVirtualAuthenticator', {
@@ -52,13 +55,13 @@ async function openMenuWithAuthenticator(page: Page, service: ServiceAddress) {
     },
   });
   // WebAuthn refuses an IP address as the relying party, so the app is opened by host name.
-  await openMenu(page, { url: service.url.replace('127.0.0.1', 'localhost') });
+  await openMenu(person, { url: service.url.replace('127.0.0.1', 'localhost') });
 }
 
 const signOutQuestion = (page: Page) => page.getByText('Та системээс гарахдаа итгэлтэй байна уу?');
 
-test('the menu shows the customer, the twelve entries in three groups, and sign-out', async ({ page, service }) => {
-  await openMenu(page, service);
+test('the menu shows the customer, the twelve entries in three groups, and sign-out', async ({ page, person, service }) => {
+  await openMenu(person, service);
 
   const header = page.getByTestId('menu-profile');
   await expect(header).toContainText(`${demoCustomer.firstName} ${demoCustomer.lastName}`);
@@ -79,14 +82,14 @@ test('the menu shows the customer, the twelve entries in three groups, and sign-
   await page.screenshot({ path: 'e2e/artifacts/menu_tab_bottom.png' });
 });
 
-test('"Үгүй" to the sign-out question keeps the session and the tabs', async ({ page, service }) => {
-  await openMenu(page, service);
+test('"Үгүй" to the sign-out question keeps the session and the tabs', async ({ page, person, service }) => {
+  await openMenu(person, service);
   const before = await storedKeys(page, 'kStoreUser');
 
-  await page.getByRole('button', { name: 'Системээс гарах' }).click();
+  await person.tap(page.getByRole('button', { name: 'Системээс гарах' }));
   await expect(signOutQuestion(page)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/menu_sign_out_question.png' });
-  await page.getByRole('button', { name: 'Үгүй' }).click();
+  await person.tap(page.getByRole('button', { name: 'Үгүй' }));
 
   await expect(signOutQuestion(page)).toHaveCount(0);
   await expect(page.getByTestId('menu-tab')).toBeVisible();
@@ -94,12 +97,12 @@ test('"Үгүй" to the sign-out question keeps the session and the tabs', async
   expect(before).toContain('kToken');
 });
 
-test('"Тийм" erases the user store only, lands on sign-in, and back does not return to the tabs', async ({ page, service }) => {
-  await openMenu(page, service);
+test('"Тийм" erases the user store only, lands on sign-in, and back does not return to the tabs', async ({ page, person, service }) => {
+  await openMenu(person, service);
   const device = await storedKeys(page, 'kStoreDevice');
 
-  await page.getByRole('button', { name: 'Системээс гарах' }).click();
-  await page.getByRole('button', { name: 'Тийм' }).click();
+  await person.tap(page.getByRole('button', { name: 'Системээс гарах' }));
+  await person.tap(page.getByRole('button', { name: 'Тийм' }));
 
   await expect(page.getByTestId('sign-in-main-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar-screen')).toHaveCount(0);
@@ -116,34 +119,34 @@ test('"Тийм" erases the user store only, lands on sign-in, and back does not
   await expect(page.getByTestId('tab-bar-screen')).toHaveCount(0);
 });
 
-test('the biometric switch explains that the browser has no biometrics and stays off', async ({ page, service }) => {
-  await openMenu(page, service);
+test('the biometric switch explains that the browser has no biometrics and stays off', async ({ page, person, service }) => {
+  await openMenu(person, service);
   const biometric = page.getByRole('switch', { name: 'Биометр тохиргоо' });
 
-  await biometric.click();
+  await person.tap(biometric);
 
   await expect(page.getByText('Таны Face Id, Finger Id тохиргоо хаалттай байна')).toBeVisible();
-  await page.getByRole('button', { name: 'Хаах' }).click();
+  await person.tap(page.getByRole('button', { name: 'Хаах' }));
   await expect(biometric).not.toBeChecked();
 });
 
-test('the notification switch shows the browser permission and points to the site settings', async ({ page, service, context }) => {
+test('the notification switch shows the browser permission and points to the site settings', async ({ page, person, service, context }) => {
   await context.grantPermissions(['notifications']);
-  await openMenu(page, service);
+  await openMenu(person, service);
   const notifications = page.getByRole('switch', { name: 'Мэдэгдэл хүлээн авах' });
   await expect(notifications).toBeChecked();
 
-  await notifications.click();
+  await person.tap(notifications);
 
   await expect(page.getByText(/сайтын тохиргооноос өөрчилнө үү/)).toBeVisible();
-  await page.getByRole('button', { name: 'Хаах' }).click();
+  await person.tap(page.getByRole('button', { name: 'Хаах' }));
   await expect(notifications).toBeChecked();
 });
 
-test('the PIN change entry opens the current-PIN step, and back returns to the menu', async ({ page, service }) => {
-  await openMenu(page, service);
+test('the PIN change entry opens the current-PIN step, and back returns to the menu', async ({ page, person, service }) => {
+  await openMenu(person, service);
 
-  await page.getByTestId('menu-item-pinChange').click();
+  await person.tap(page.getByTestId('menu-item-pinChange'));
   await expect(page.getByTestId('pin-change-old-screen')).toBeVisible();
 
   await page.goBack();
@@ -153,30 +156,31 @@ test('the PIN change entry opens the current-PIN step, and back returns to the m
 
 test('with a platform authenticator the biometric switch turns on through the offer and off after a check', async ({
   page,
+  person,
   service,
 }) => {
-  await openMenuWithAuthenticator(page, service);
+  await openMenuWithAuthenticator(person, service);
   const biometric = page.getByRole('switch', { name: 'Биометр тохиргоо' });
   await expect(biometric).not.toBeChecked();
 
-  await biometric.click();
+  await person.tap(biometric);
   await expect(page.getByTestId('biometric-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Зөвшөөрөх' }).click();
+  await person.tap(page.getByRole('button', { name: 'Зөвшөөрөх' }));
   await expect(page.getByTestId('biometric-screen')).toHaveCount(0);
   await expect(biometric).toBeChecked();
   expect(await storedKeys(page, 'kStoreUser')).toContain('kBiometricEnabledPin');
 
-  await biometric.click();
+  await person.tap(biometric);
   await expect(biometric).not.toBeChecked();
   expect(await storedKeys(page, 'kStoreUser')).not.toContain('kBiometricEnabledPin');
 });
 
-test('declining the biometric offer leaves the switch off', async ({ page, service }) => {
-  await openMenuWithAuthenticator(page, service);
+test('declining the biometric offer leaves the switch off', async ({ page, person, service }) => {
+  await openMenuWithAuthenticator(person, service);
   const biometric = page.getByRole('switch', { name: 'Биометр тохиргоо' });
 
-  await biometric.click();
-  await page.getByRole('button', { name: 'Татгалзах' }).click();
+  await person.tap(biometric);
+  await person.tap(page.getByRole('button', { name: 'Татгалзах' }));
 
   await expect(page.getByTestId('biometric-screen')).toHaveCount(0);
   await expect(biometric).not.toBeChecked();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { sendPush, setFault } from './support/dev_controls';
 import { expect, test } from './support/fixtures';
+import { motionEnded } from './support/settle';
 import { customerCall, startSignedIn } from './support/signed_in_start';
 
 interface InboxReply {
@@ -33,9 +34,9 @@ async function recordSystemNotifications(page: Page) {
 const shownTitles = (page: Page) =>
   page.evaluate(() => (window as unknown as { shownNotifications: { title: string }[] }).shownNotifications.map((n) => n.title));
 
-test('bell → inbox → a notification → its dialog marks it read', async ({ page, service }) => {
+test('bell → inbox → a notification → its dialog marks it read', async ({ page, person, service }) => {
   await startSignedIn(page, service);
-  await page.getByTestId('notification-bell').first().click();
+  await person.tap(page.getByTestId('notification-bell').first());
   await expect(page.getByTestId('notification-list')).toBeVisible();
   await expect(page.getByText('Мэдэгдэл', { exact: true })).toBeVisible();
 
@@ -43,45 +44,46 @@ test('bell → inbox → a notification → its dialog marks it read', async ({ 
   await expect(row.getByTestId('notification-unread-dot')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/notification_list.png' });
 
-  await row.click();
+  await person.tap(row);
   const dialog = page.getByTestId('notification-dialog');
   await expect(dialog.getByText('Шинэ жилийн каталог гарлаа')).toBeVisible();
   await expect(dialog.getByText('Дэлгэрэнгүй')).toBeVisible();
-  await page.waitForTimeout(500);
+  await motionEnded(page);
   await page.screenshot({ path: 'e2e/artifacts/notification_dialog.png' });
 
-  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await person.tapOutside();
   await expect(dialog).toHaveCount(0);
   await expect(row.getByTestId('notification-unread-dot')).toHaveCount(0);
 
   // "Дэлгэрэнгүй" runs the action as a tapped message would: this one opens its catalogue.
-  await row.click();
-  await page.getByTestId('notification-dialog').getByText('Дэлгэрэнгүй').click();
+  await person.tap(row);
+  await person.tap(page.getByTestId('notification-dialog').getByText('Дэлгэрэнгүй'));
   await expect(page.getByTestId('notification-dialog')).toHaveCount(0);
   await expect(page.getByTestId('catalog-info')).toBeVisible();
 });
 
-test('a rating request from the inbox: a poor level asks for a reason and sends it', async ({ page, service }) => {
+test('a rating request from the inbox: a poor level asks for a reason and sends it', async ({ page, person, service }) => {
   await startSignedIn(page, service);
-  await page.getByTestId('notification-bell').first().click();
-  await page.getByTestId('notification-row-227').click();
-  await page.getByTestId('notification-dialog').getByText('Дэлгэрэнгүй').click();
+  await person.tap(page.getByTestId('notification-bell').first());
+  await person.tap(page.getByTestId('notification-row-227'));
+  await person.tap(page.getByTestId('notification-dialog').getByText('Дэлгэрэнгүй'));
   await expect(page.getByTestId('rating-level-2')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/rating_point.png' });
 
-  await page.getByTestId('rating-level-2').click();
+  await person.tap(page.getByTestId('rating-level-2'));
   await expect(page.getByTestId('rating-question-sheet')).toBeVisible();
-  await page.getByTestId('rating-answer-other').click();
-  await page.getByPlaceholder('Шалтгаанаа бичнэ үү').fill('Кассанд дараалал урт байсан');
-  await page.waitForTimeout(400);
+  await person.tap(page.getByTestId('rating-answer-other'));
+  await person.typeInto(page.getByPlaceholder('Шалтгаанаа бичнэ үү'), 'Кассанд дараалал урт байсан');
+  await motionEnded(page);
   await page.screenshot({ path: 'e2e/artifacts/rating_question.png' });
-  await page.getByTestId('rating-send').click();
+  await person.tap(page.getByTestId('rating-send'));
   await expect(page.getByText('Таны үнэлгээ амжилттай илгээгдлээ')).toBeVisible();
   await expect(page.getByText('Баярлалаа')).toBeVisible();
 });
 
 test('pushed messages: a rating request opens the rating sheet; a tray message opens its screen when clicked', async ({
   page,
+  person,
   service,
 }) => {
   await recordSystemNotifications(page);
@@ -95,7 +97,7 @@ test('pushed messages: a rating request opens the rating sheet; a tray message o
   ).toBeGreaterThan(0);
   await expect(page.getByTestId('rating-point-sheet')).toBeVisible();
   await expect(page.getByTestId('rating-level-5')).toBeVisible();
-  await page.getByTestId('rating-sheet-close').click();
+  await person.tap(page.getByTestId('rating-sheet-close'));
   await expect(page.getByTestId('rating-point-sheet')).toHaveCount(0);
   expect(await shownTitles(page)).toEqual([]);
 
@@ -113,6 +115,7 @@ test('pushed messages: a rating request opens the rating sheet; a tray message o
 
 test('a pushed mission message is shown in the app as the gift alert; a web page message opens its page', async ({
   page,
+  person,
   service,
 }) => {
   await recordSystemNotifications(page);
@@ -128,9 +131,9 @@ test('a pushed mission message is shown in the app as the gift alert; a web page
     .toBeGreaterThan(0);
   await expect(page.getByText('Бэлэгтэй боллоо')).toBeVisible();
   await expect(page.getByText('Та 1,000 оноо авлаа')).toBeVisible();
-  await page.waitForTimeout(400);
+  await motionEnded(page);
   await page.screenshot({ path: 'e2e/artifacts/mission_alert.png' });
-  await page.getByText('Хаах', { exact: true }).click();
+  await person.tap(page.getByText('Хаах', { exact: true }));
   await expect(page.getByText('Бэлэгтэй боллоо')).toHaveCount(0);
   expect(await shownTitles(page)).toEqual([]);
 
@@ -145,7 +148,7 @@ test('a pushed mission message is shown in the app as the gift alert; a web page
   await expect(page.getByText('Шинэ мэдээ')).toBeVisible();
 });
 
-test('an empty inbox says so; an inbox that cannot load closes and says why', async ({ page, service }) => {
+test('an empty inbox says so; an inbox that cannot load closes and says why', async ({ page, person, service }) => {
   await startSignedIn(page, service);
   await expect(page.getByTestId('notification-bell').first()).toBeVisible();
   await setFault(service, {
@@ -154,11 +157,11 @@ test('an empty inbox says so; an inbox that cannot load closes and says why', as
     status: 200,
     body: { success: true, msg: '', data: { count: 0, results: [] } },
   });
-  await page.getByTestId('notification-bell').first().click();
+  await person.tap(page.getByTestId('notification-bell').first());
   await expect(page.getByText('Танд мэдэгдэл ирээгүй байна')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/notification_empty.png' });
 
-  await page.getByLabel('Буцах').click();
+  await person.tap(page.getByLabel('Буцах'));
   await expect(page.getByTestId('notification-list')).toHaveCount(0);
   await setFault(service, {
     path: '/notification/list',
@@ -166,7 +169,7 @@ test('an empty inbox says so; an inbox that cannot load closes and says why', as
     status: 200,
     body: { success: false, msg: 'Мэдэгдэл ачаалж чадсангүй', data: null },
   });
-  await page.getByTestId('notification-bell').first().click();
+  await person.tap(page.getByTestId('notification-bell').first());
   await expect(page.getByText('Мэдэгдэл ачаалж чадсангүй')).toBeVisible();
   await expect(page.getByTestId('notification-list')).toHaveCount(0);
 });

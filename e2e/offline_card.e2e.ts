@@ -76,6 +76,18 @@ test('offline, a reload opens the app from the worker with the card, the last ba
   await expect(home(page).getByTestId('home-banners')).toBeVisible();
   await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
   expect(balanceRequests).toHaveLength(1);
+
+  // The worker keeps the build's files, and no service reply among them.
+  const cached = await page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
+  expect(cached).toContain('/');
+  expect(cached).toContain('/manifest.webmanifest');
+  expect(cached.filter((path) => /^\/(api|mission|notification|media|uploads|dev)\//.test(path))).toEqual([]);
 });
 
 for (const pointer of ['touch', 'mouse'] as const) {

@@ -2,6 +2,16 @@ import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
 
+const mouseJourneys = [
+  'text_fields',
+  'sign_in',
+  'sign_up',
+  'qr_payment',
+  'session_end',
+  'profile',
+  'notifications',
+].map((name) => `**/${name}.e2e.ts`);
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
@@ -13,14 +23,15 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json']],
   projects: [
-    { name: 'journeys', testIgnore: '**/decode_benchmark.e2e.ts' },
+    // Every journey with a finger; the main ones again with a mouse, whose clicks and focus differ.
+    { name: 'touch', testIgnore: '**/decode_benchmark.e2e.ts', use: { hasTouch: true } },
+    { name: 'mouse', testMatch: mouseJourneys, use: { hasTouch: false } },
     // Timings mean something only on an idle browser: the benchmark runs after the journeys.
-    { name: 'benchmark', testMatch: '**/decode_benchmark.e2e.ts', dependencies: ['journeys'] },
+    { name: 'benchmark', testMatch: '**/decode_benchmark.e2e.ts', dependencies: ['touch', 'mouse'] },
   ],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
-    hasTouch: true,
     locale: 'mn-MN',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',

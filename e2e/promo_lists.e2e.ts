@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { toCurrency } from '../src/library/extensions/currency_extensions';
 import { signInTokens, type ServiceAddress } from './support/dev_controls';
 import { demoAccounts } from './support/demo_accounts';
+import type { Person } from './support/person';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/signed_in_start';
 
@@ -17,6 +17,9 @@ interface ServicePromo {
   point_amount: number;
   survey: { questions: unknown[] } | null;
 }
+
+// Every seeded promotion is checked against its own figures, written with thousands grouped.
+const grouped = (amount: number) => amount.toLocaleString('en-US');
 
 const tabs = [
   { label: 'Даалгавар', type: 'active' },
@@ -35,9 +38,10 @@ async function serviceList(service: ServiceAddress, type: string): Promise<Servi
   return ((await response.json()) as { data: ServicePromo[] }).data;
 }
 
-async function openPromotions(page: Page, service: ServiceAddress) {
+async function openPromotions(person: Person, service: ServiceAddress) {
+  const { page } = person;
   await startSignedIn(page, service);
-  await page.getByTestId('tab-3').click();
+  await person.tap(page.getByTestId('tab-3'));
   await expect(page.getByTestId('promo-page')).toBeVisible();
 }
 
@@ -52,7 +56,7 @@ async function expectProgress(card: Locator, promo: ServicePromo): Promise<strin
       await expect(card.getByText(`${promo.survey?.questions.length ?? 0} асуулт`)).toBeVisible();
       return 'survey';
     case 'percent':
-      await expect(card.getByTestId('promo-progress')).toContainText(toCurrency(promo.purchase_amount));
+      await expect(card.getByTestId('promo-progress')).toContainText(`${grouped(promo.purchase_amount)}₮`);
       return 'percent';
     case 'step': {
       const reached = Math.min(promo.step_current, promo.step_max - 1);
@@ -63,7 +67,7 @@ async function expectProgress(card: Locator, promo: ServicePromo): Promise<strin
       return 'step';
     }
     case 'point_amount':
-      await expect(card.getByTestId('promo-point')).toContainText(toCurrency(promo.point_amount, false));
+      await expect(card.getByTestId('promo-point')).toContainText(grouped(promo.point_amount));
       return 'point';
     default:
       for (const view of ['promo-progress', 'promo-point', 'promo-step']) await expect(card.getByTestId(view)).toHaveCount(0);
@@ -71,13 +75,13 @@ async function expectProgress(card: Locator, promo: ServicePromo): Promise<strin
   }
 }
 
-test('the three lists show every promotion of the service with its own progress view', async ({ page, service }) => {
-  await openPromotions(page, service);
+test('the three lists show every promotion of the service with its own progress view', async ({ page, person, service }) => {
+  await openPromotions(person, service);
   await expect(tab(page, 'Даалгавар')).toHaveAttribute('aria-selected', 'true');
 
   const kinds = new Set<string>();
   for (const { label, type } of tabs) {
-    await tab(page, label).click();
+    await person.tap(tab(page, label));
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
     const promos = await serviceList(service, type);
     expect(promos.length).toBeGreaterThan(0);
@@ -93,19 +97,19 @@ test('the three lists show every promotion of the service with its own progress 
   expect([...kinds].sort()).toEqual(['none', 'percent', 'point', 'step', 'survey']);
 });
 
-test('a quarter of a 200,000₮ target reads 25% with the target beside it', async ({ page, service }) => {
+test('a quarter of a 200,000₮ target reads 25% with the target beside it', async ({ page, person, service }) => {
   const promo = (await serviceList(service, 'in_progress')).find((p) => p.progress_type === 'percent' && p.purchase_amount === 200_000);
   expect(promo?.purchase_current).toBe(50_000);
-  await openPromotions(page, service);
-  await tab(page, 'Гүйцэтгэж байгаа').click();
+  await openPromotions(person, service);
+  await person.tap(tab(page, 'Гүйцэтгэж байгаа'));
 
   const progress = promoCard(page, promo?.id).getByTestId('promo-progress');
   await expect(progress).toContainText('25%');
   await expect(progress).toContainText('200,000₮');
 });
 
-test('swiping the lists moves the tab strip with them', async ({ page, service }) => {
-  await openPromotions(page, service);
+test('swiping the lists moves the tab strip with them', async ({ page, person, service }) => {
+  await openPromotions(person, service);
   const pages = page.getByTestId('promo-swipe-view');
   const box = await pages.boundingBox();
   if (!box) throw new Error('The swiped lists are not on screen');

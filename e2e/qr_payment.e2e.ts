@@ -7,7 +7,9 @@ import type { Page } from '@playwright/test';
 import { demoAccounts } from './support/demo_accounts';
 import type { ServiceAddress } from './support/dev_controls';
 import { writeQrVideo } from './support/fake_camera';
+import type { Person } from './support/person';
 import { expect, test as base } from './support/fixtures';
+import { motionEnded } from './support/settle';
 import { startSignedIn } from './support/signed_in_start';
 
 const cashierCode = { spent_loyalty_points: 1500, branch_no: '03', pos_no: '07', bill_no: 'B-2231' };
@@ -62,8 +64,9 @@ async function homeBalance(page: Page): Promise<number> {
 }
 
 /** The centre button, the camera reading the cashier's code, and the sheet with its amount. */
-async function scanCashierCode(page: Page): Promise<void> {
-  await page.getByTestId('tab-bar-qr-button').click();
+async function scanCashierCode(person: Person): Promise<void> {
+  const { page } = person;
+  await person.tap(page.getByTestId('tab-bar-qr-button'));
   await expect(page.getByText('Оноо зарцуулах')).toBeVisible();
   await expect(page.getByTestId('qr-pay-sheet')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('qr-scan-screen')).toHaveCount(0);
@@ -81,9 +84,10 @@ async function holdReader(page: Page): Promise<() => void> {
   return release;
 }
 
-async function enterPin(page: Page, pin: string): Promise<void> {
+async function enterPin(person: Person, pin: string): Promise<void> {
+  const { page } = person;
   await expect(page.getByTestId('qr-password-sheet')).toBeVisible();
-  await page.getByTestId('qr-password-entry').pressSequentially(pin);
+  await person.typeInto(page.getByTestId('qr-password-entry'), pin);
 }
 
 /** Chromium's virtual platform authenticator that verifies the user, like an enrolled fingerprint. */
@@ -107,13 +111,14 @@ test.describe('with the camera allowed', () => {
 
   test('the centre button scans the cashier code and the PIN pays it; the balance drops by the amount', async ({
     page,
+    person,
     service,
   }) => {
     const releaseReader = await holdReader(page);
     await startSignedIn(page, service);
-    const before = await homeBalance(page);
+    expect(await homeBalance(page)).toBe(19032);
 
-    await page.getByTestId('tab-bar-qr-button').click();
+    await person.tap(page.getByTestId('tab-bar-qr-button'));
     await expect(page.getByTestId('scanner-overlay')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('QR-аа уншуулна уу')).toBeVisible();
     await shoot(page, 'qr_scan');
@@ -123,22 +128,58 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByTestId('qr-pay-button').getByTestId('icon-face.svg')).toHaveCount(0);
     await shoot(page, 'qr_pay_sheet');
 
-    await page.getByTestId('qr-pay-button').click();
+    await person.tap(page.getByTestId('qr-pay-button'));
     await expect(page.getByTestId('qr-password-sheet')).toBeVisible();
-    await page.getByTestId('qr-password-entry').pressSequentially('12');
+    await person.typeInto(page.getByTestId('qr-password-entry'), '12');
     await shoot(page, 'qr_password_sheet');
-    await page.getByTestId('qr-password-entry').pressSequentially(demoAccounts.demo.pin.slice(2));
+    await person.typeInto(page.getByTestId('qr-password-entry'), demoAccounts.demo.pin.slice(2));
 
     await expect(page.getByText(successMessage)).toBeVisible();
     await expect(page.getByTestId('qr-pay-sheet')).toHaveCount(0);
     await expect(page.getByTestId('qr-password-sheet')).toHaveCount(0);
     await shoot(page, 'qr_pay_success');
-    await page.getByRole('button', { name: 'Хаах' }).click();
-    await expect(page.getByTestId('home-balance')).toHaveText((before - 1500).toLocaleString('en-US'));
+    await person.tap(page.getByRole('button', { name: 'Хаах' }));
+    await expect(page.getByTestId('home-balance')).toHaveText('17,532');
+  });
+
+  test('the PIN sheet closed by a tap outside leaves "Төлбөр төлөх" usable, and the PIN typed next pays once', async ({
+    page,
+    person,
+    service,
+  }) => {
+    await startSignedIn(page, service);
+    await homeBalance(page);
+    const payments: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/purchase/point/confirm')) payments.push(request.url());
+    });
+
+    await scanCashierCode(person);
+    const payButton = page.getByTestId('qr-pay-button');
+    await person.tap(payButton);
+    await expect(page.getByTestId('qr-password-sheet')).toBeVisible();
+    await person.tapOutside();
+    await expect(page.getByTestId('qr-password-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('qr-pay-sheet')).toBeVisible();
+    await expect(payButton).toBeEnabled();
+    await expect(payButton).toContainText('Төлбөр төлөх');
+    await shoot(page, 'qr_pay_after_pin_dismissed');
+
+    await person.tap(payButton);
+    await person.typeInto(page.getByTestId('qr-password-entry'), demoAccounts.demo.pin.slice(0, 3));
+    const paid = page.waitForResponse((response) => response.url().endsWith('/api/purchase/point/confirm'));
+    await page.keyboard.type(demoAccounts.demo.pin.slice(3));
+    await paid;
+
+    await expect(page.getByText(successMessage)).toBeVisible();
+    await person.tap(page.getByRole('button', { name: 'Хаах' }));
+    await expect(page.getByTestId('home-balance')).toBeVisible();
+    expect(payments).toHaveLength(1);
   });
 
   test('with biometrics on, the face button pays with the virtual authenticator and no PIN', async ({
     page,
+    person,
     service,
   }) => {
     await addFingerprint(page);
@@ -149,48 +190,50 @@ test.describe('with the camera allowed', () => {
     // WebAuthn refuses an IP address as the relying party, so the app is opened by host name.
     const byName: ServiceAddress = { url: service.url.replace('127.0.0.1', 'localhost') };
     await startSignedIn(page, byName);
-    const before = await homeBalance(page);
+    expect(await homeBalance(page)).toBe(19032);
 
-    await scanCashierCode(page);
+    await scanCashierCode(person);
     await expect(page.getByTestId('qr-pay-button').getByTestId('icon-face.svg')).toBeVisible();
     await shoot(page, 'qr_pay_sheet_biometric');
-    await page.getByTestId('qr-pay-button').click();
+    await person.tap(page.getByTestId('qr-pay-button'));
 
     await expect(page.getByText(successMessage)).toBeVisible();
     await expect(page.getByTestId('qr-password-sheet')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Хаах' }).click();
-    await expect(page.getByTestId('home-balance')).toHaveText((before - 1500).toLocaleString('en-US'));
+    await person.tap(page.getByRole('button', { name: 'Хаах' }));
+    await expect(page.getByTestId('home-balance')).toHaveText('17,532');
   });
 
-  test('a wrong PIN closes the sheet with the service refusal and spends nothing', async ({ page, service }) => {
+  test('a wrong PIN closes the sheet with the service refusal and spends nothing', async ({ page, person, service }) => {
     await startSignedIn(page, service);
     const before = await homeBalance(page);
 
-    await scanCashierCode(page);
-    await page.getByTestId('qr-pay-button').click();
-    await enterPin(page, '9999');
+    await scanCashierCode(person);
+    await person.tap(page.getByTestId('qr-pay-button'));
+    await enterPin(person, '9999');
 
     await expect(page.getByText('Гүйлгээний нууц үг буруу байна')).toBeVisible();
     await expect(page.getByTestId('qr-pay-sheet')).toHaveCount(0);
     await shoot(page, 'qr_pay_refused');
-    await page.getByRole('button', { name: 'Хаах' }).click();
+    await person.tap(page.getByRole('button', { name: 'Хаах' }));
     await page.reload();
     expect(await homeBalance(page)).toBe(before);
   });
 
-  test('the home button opens the scanner too, and closing it opens nothing', async ({ page, service }) => {
+  test('the home button opens the scanner too, and closing it opens nothing', async ({ page, person, service }) => {
     const releaseReader = await holdReader(page);
     await startSignedIn(page, service);
     await homeBalance(page);
 
-    await page.getByRole('button', { name: 'Оноо ашиглах' }).click();
+    await person.tap(page.getByRole('button', { name: 'Оноо ашиглах' }));
     await expect(page.getByTestId('scanner-overlay')).toBeVisible({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Буцах' }).click();
+    await person.tap(page.getByRole('button', { name: 'Буцах' }));
     await expect(page.getByTestId('qr-scan-screen')).toHaveCount(0);
 
     // The reader arrives after the scanner closed, with the cashier's code still on the camera: nothing opens.
+    const readerLoaded = page.waitForResponse('**/zxing_reader.wasm');
     releaseReader();
-    await page.waitForTimeout(1_500);
+    await readerLoaded;
+    await motionEnded(page);
     await expect(page.getByTestId('qr-pay-sheet')).toHaveCount(0);
     await expect(page.getByTestId('home-point-card')).toBeVisible();
     expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
@@ -200,18 +243,18 @@ test.describe('with the camera allowed', () => {
 test.describe('with the camera refused', () => {
   test.use({ permissions: [] });
 
-  test('the scanner shows "Permission denied" and nothing else opens', async ({ page, service }) => {
+  test('the scanner shows "Permission denied" and nothing else opens', async ({ page, person, service }) => {
     await startSignedIn(page, service);
     await homeBalance(page);
 
-    await page.getByTestId('tab-bar-qr-button').click();
+    await person.tap(page.getByTestId('tab-bar-qr-button'));
     const error = page.getByTestId('scanner-error');
     await expect(error).toBeVisible({ timeout: 20_000 });
     await expect(error).toContainText('Permission denied');
     await expect(page.getByTestId('scanner-overlay')).toHaveCount(0);
     await shoot(page, 'qr_scan_denied');
 
-    await page.getByRole('button', { name: 'Буцах' }).click();
+    await person.tap(page.getByRole('button', { name: 'Буцах' }));
     await expect(page.getByTestId('qr-scan-screen')).toHaveCount(0);
     await expect(page.getByTestId('qr-pay-sheet')).toHaveCount(0);
   });

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { trackInFlight, motionEnded } from './support/settle';
 import { startSignedIn } from './support/signed_in_start';
 
 // A returning customer answered the notification question on an earlier start.
@@ -17,6 +18,7 @@ test('a signed-in start asks for each thing once, except the catalogue list of b
     const body = request.postData();
     calls.push(`${request.method()} ${url.pathname}${url.search}${body ? ` ${body}` : ''}`);
   });
+  const inFlight = trackInFlight(page, (url) => url.origin === service.url && isServiceCall(url.pathname));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
@@ -25,7 +27,10 @@ test('a signed-in start asks for each thing once, except the catalogue list of b
   await expect(home.getByTestId('home-balance')).not.toHaveText('0', { timeout: 30_000 });
   await expect(home.getByTestId('home-banners')).toBeVisible({ timeout: 30_000 });
   const shownAt = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(2_000);
+  // Every call answered and the screen at rest: whatever the start asks for has been asked.
+  await expect.poll(inFlight, { timeout: 30_000 }).toBe(0);
+  await motionEnded(page);
+  await expect.poll(inFlight, { timeout: 30_000 }).toBe(0);
 
   test
     .info()

@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildService } from '../../service/app';
 
+import { Person } from './person';
+
 interface DemoService {
   /** Address of the running service, which also serves the web build. */
   url: string;
@@ -16,7 +18,7 @@ interface DemoService {
 export const distDir = process.env.NORVESTA_DIST_DIR ?? path.resolve(__dirname, '..', '..', 'dist');
 
 // Every test gets its own demo service on a free port, so no test sees another's data.
-export const test = base.extend<{ service: DemoService }>({
+export const test = base.extend<{ service: DemoService; person: Person }>({
   service: async ({}, use) => {
     const app = await buildService({ distDir, demoMode: true });
     await app.listen({ port: 0, host: '127.0.0.1' });
@@ -27,6 +29,10 @@ export const test = base.extend<{ service: DemoService }>({
   },
   baseURL: async ({ service }, use) => {
     await use(service.url);
+  },
+  // The project says whether this run uses a finger or the mouse.
+  person: async ({ page, hasTouch }, use) => {
+    await use(new Person(page, hasTouch));
   },
 });
 

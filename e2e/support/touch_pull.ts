@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * A finger put down at (x, y) and drawn straight down by `distance`, still on the screen until
@@ -20,4 +20,11 @@ export async function pullDown(page: Page, x: number, y: number, distance: numbe
       await cdp.detach();
     },
   };
+}
+
+/** A finger pulls the list down from its top left margin, past the 80 that refreshes, and lets go. */
+export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not on screen');
+  await (await pullDown(page, box.x + 6, box.y + 4, 220)).release();
 }

@@ -88,6 +88,25 @@ describe('IOClient failures', () => {
     expect(response).toMatchObject({ success: false, msg: 'Cant connect the server' });
     expect(response.isConnectionFailure).toBe(true);
   });
+
+  it.each([
+    {
+      case: 'a body that refers to itself',
+      body: () => {
+        const body: Record<string, unknown> = { pin: '1234' };
+        body.self = body;
+        return body;
+      },
+    },
+    { case: 'a body holding a big integer', body: () => ({ amount: BigInt(1500) }) },
+  ])('ends a request with $case as the catch-all failure, sending nothing', async ({ body }) => {
+    service.on('/api/customer/point/use', { body: { success: true } });
+
+    const response = await new IOClient().sendPostRequest('/api/customer/point/use', body());
+
+    expect(response).toMatchObject({ success: false, msg: 'Check your internet connection' });
+    expect(service.requests).toHaveLength(0);
+  });
 });
 
 describe('IOClient requests', () => {

@@ -2,6 +2,7 @@ import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResp
 
 import { IOResponse } from '@/library/client/io_response';
 import { transportErrorKind, transportErrorText } from '@/library/client/transport_error';
+import { Session } from '@/library/shared/session';
 
 /** Raised inside the interceptor to end a request with a prepared response instead of sending it. */
 export class EndedRequest extends Error {
@@ -33,13 +34,25 @@ export function getErrorResponse(error: AxiosError): IOResponse {
   return response;
 }
 
-/** Sends one request; every transport outcome becomes an IOResponse, anything else is rethrown. */
-export async function sendThrough(client: AxiosInstance, request: AxiosRequestConfig): Promise<IOResponse> {
+async function settle(client: AxiosInstance, request: AxiosRequestConfig): Promise<IOResponse> {
   try {
     return getResponse(await client.request(request));
   } catch (error) {
     if (error instanceof EndedRequest) return error.response;
     if (error instanceof AxiosError) return getErrorResponse(error);
-    throw error;
+    return IOResponse.withMessage(transportErrorText.unknown);
   }
+}
+
+/**
+ * Sends one request and never throws: a transport failure gets the text of its kind, and any
+ * other failure (a body that cannot be written, a fault in an interceptor) the catch-all text.
+ * A reply that comes after the session it was sent in has ended is dropped: the screens that
+ * asked are gone, and what would follow it must not act on the next session.
+ */
+export async function sendThrough(client: AxiosInstance, request: AxiosRequestConfig): Promise<IOResponse> {
+  const session = Session.current;
+  const response = await settle(client, request);
+  // A fresh promise that never settles, so what waits on it is let go with it.
+  return session.isActive ? response : new Promise<IOResponse>(() => undefined);
 }

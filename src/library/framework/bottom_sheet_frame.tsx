@@ -61,7 +61,7 @@ export function BottomSheetFrame({ maxHeightRatio, dismissible, onDismiss, child
           testID="sheet-barrier"
           accessible={false}
           style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={dismissible ? onDismiss : undefined}
+          onPress={dismissible ? () => onDismiss() : undefined}
         />
       </Animated.View>
       <KeyboardAvoidingView
@@ -71,6 +71,7 @@ export function BottomSheetFrame({ maxHeightRatio, dismissible, onDismiss, child
       >
         <Animated.View
           {...panResponder.panHandlers}
+          testID="sheet-body"
           onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
           style={{ maxHeight, transform: [{ translateY: Animated.add(slide, drag) }] }}
         >

@@ -18,7 +18,7 @@ export function DialogFrame({ dismissible, onDismiss, children }: Props) {
           testID="dialog-barrier"
           accessible={false}
           style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={dismissible ? onDismiss : undefined}
+          onPress={dismissible ? () => onDismiss() : undefined}
         />
       </Animated.View>
       <Animated.View pointerEvents="box-none" style={[styles.content, { opacity: current.progress }]}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { FakeSystemBack } from '@/platform/system_back/fake';
@@ -247,7 +248,7 @@ describe('navigator', () => {
     const { navigator } = setup();
     let created: ProbeController | undefined;
     function Sheet() {
-      const controller = useOwnController(() => (created = new ProbeController('sheet')));
+      const controller = useOwnController(ProbeController, () => (created = new ProbeController('sheet')));
       return <Text>{controller.label}</Text>;
     }
     act(() => {
@@ -258,6 +259,137 @@ describe('navigator', () => {
     act(() => navigator.back());
     expect(created?.closed).toBe(true);
     expect(Registry.isRegistered(ProbeController)).toBe(false);
+  });
+});
+
+// What a finger leaves in the responder's touch history, at one point in time.
+function touchAt(pageY: number, timeStamp: number, previous = { pageY, timeStamp }) {
+  const touch = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: previous.pageY,
+    startTimeStamp: previous.timeStamp,
+    currentPageX: 0,
+    currentPageY: pageY,
+    currentTimeStamp: timeStamp,
+    previousPageX: 0,
+    previousPageY: previous.pageY,
+    previousTimeStamp: previous.timeStamp,
+  };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: timeStamp,
+    touchBank: [touch],
+  };
+  return { touchHistory, nativeEvent: { touches: [touch], changedTouches: [touch], pageY, timestamp: timeStamp } };
+}
+
+type ResponderHandlers = Record<'onResponderGrant' | 'onResponderMove' | 'onResponderRelease', (e: unknown) => void>;
+
+// A press as the platform delivers it: with an event object, which must not become the result.
+const pressEvent = { nativeEvent: { pageX: 8, pageY: 8 }, type: 'press' };
+
+type Opened = { navigator: AppNavigator; back: FakeSystemBack; result: () => unknown };
+
+function openOver(kind: 'dialog' | 'sheet'): Opened {
+  const { navigator, back } = setup();
+  let result: unknown = 'pending';
+  act(() => {
+    const opened =
+      kind === 'dialog'
+        ? navigator.showDialog(<Text>question</Text>)
+        : navigator.showBottomSheet(<Text>question</Text>, { name: '/ChoiceSheet' });
+    void opened.then((r) => (result = r));
+  });
+  return { navigator, back, result: () => result };
+}
+
+describe('every way of dismissing yields no result', () => {
+  const ways: { way: string; kinds: ('dialog' | 'sheet')[]; dismiss: (opened: Opened) => void }[] = [
+    {
+      way: 'a tap outside',
+      kinds: ['dialog', 'sheet'],
+      dismiss: ({ navigator }) =>
+        fireEvent.press(
+          screen.getByTestId(navigator.isBottomSheetOpen() ? 'sheet-barrier' : 'dialog-barrier'),
+          pressEvent,
+        ),
+    },
+    { way: 'the system back', kinds: ['dialog', 'sheet'], dismiss: ({ back }) => void back.press() },
+    {
+      way: 'a drag down',
+      kinds: ['sheet'],
+      // Straight to the responder handlers: the test renderer asks the pan responder whether to
+      // move without a gesture, which a sheet at rest declines.
+      dismiss: () => {
+        const sheet = screen.getByTestId('sheet-body').props as ResponderHandlers;
+        sheet.onResponderGrant(touchAt(100, 1));
+        sheet.onResponderMove(touchAt(700, 2, { pageY: 100, timeStamp: 1 }));
+        sheet.onResponderRelease(touchAt(700, 3, { pageY: 700, timeStamp: 2 }));
+      },
+    },
+  ];
+  const cases = ways.flatMap(({ way, kinds, dismiss }) => kinds.map((kind) => ({ way, kind, dismiss })));
+
+  it.each(cases)('closes a $kind by $way with no result', async ({ kind, dismiss }) => {
+    const opened = openOver(kind);
+    await screen.findByText('question');
+
+    act(() => dismiss(opened));
+    await act(async () => {});
+
+    expect(opened.result()).toBeUndefined();
+    expect(opened.navigator.routeNames).toEqual(['/TabBarScreen']);
+  });
+});
+
+describe('controllers a view makes for itself', () => {
+  it('gives a view drawn again in its route the controller it made there, one per tag', async () => {
+    const { navigator } = setup();
+    const made: ProbeController[] = [];
+    function List({ tag }: { tag: string }) {
+      const controller = useOwnController(
+        ProbeController,
+        () => {
+          const created = new ProbeController(tag);
+          made.push(created);
+          return created;
+        },
+        tag,
+      );
+      return <Text>{`list ${controller.label}`}</Text>;
+    }
+    function Page() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Text onPress={() => setShown(!shown)}>toggle</Text>
+          {shown ? (
+            <>
+              <List tag="PromoPageType.active" />
+              <List tag="PromoPageType.progress" />
+            </>
+          ) : (
+            <Text>no lists</Text>
+          )}
+        </>
+      );
+    }
+    act(() => {
+      void navigator.push(pageRoute('PageScreen', Page));
+    });
+    await screen.findByText('list PromoPageType.progress');
+    fireEvent.press(screen.getByText('toggle'));
+    await screen.findByText('no lists');
+    fireEvent.press(screen.getByText('toggle'));
+    await screen.findByText('list PromoPageType.progress');
+
+    expect(made.map((controller) => controller.label)).toEqual(['PromoPageType.active', 'PromoPageType.progress']);
+    expect(Registry.find(ProbeController, 'PromoPageType.progress')).toBe(made[1]);
+    act(() => navigator.back());
+    expect(made.map((controller) => controller.closed)).toEqual([true, true]);
+    expect(Registry.isRegistered(ProbeController, 'PromoPageType.active')).toBe(false);
   });
 });
 

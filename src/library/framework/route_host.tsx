@@ -1,6 +1,16 @@
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { systemBack as platformSystemBack } from '@/platform/system_back';
 import type { SystemBack } from '@/platform/system_back/types';
@@ -42,12 +52,40 @@ const overlayTransition: StackNavigationOptions = {
 // document, so a page's own scroll views and bottom bars would fall below the screen.
 const pageCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
+// In the browser a detached card is display: none: its views measure 0 wide, so swiped pages and
+// grids drop their content, and its scroll views forget their place. So no card is detached there;
+// `CoveredCard` only makes a covered one invisible, which keeps its layout. Native detaching
+// keeps the layout as it is.
+const keepCoveredCardsLaidOut = Platform.OS === 'web';
+const notDetaching: StackNavigationOptions = keepCoveredCardsLaidOut ? { detachPreviousScreen: false } : {};
+
 const screenOptions: Record<Presentation, StackNavigationOptions> = {
-  page: pageCard,
-  dialogPage: { presentation: 'modal' },
-  dialog: overlayTransition,
-  bottomSheet: overlayTransition,
+  page: { ...pageCard, ...notDetaching },
+  dialogPage: { presentation: 'modal', ...notDetaching },
+  dialog: { ...overlayTransition, ...notDetaching },
+  bottomSheet: { ...overlayTransition, ...notDetaching },
 };
+
+const coversWhatIsBelow = (presentation: Presentation) => presentation === 'page' || presentation === 'dialogPage';
+
+/** Whether a page or a full-screen dialog page lies above this route. */
+function useIsCovered(navigator: AppNavigator, routeId: string | undefined): boolean {
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => {
+      const index = navigator.routes.findIndex((r) => r.id === routeId);
+      return index >= 0 && navigator.routes.slice(index + 1).some((r) => coversWhatIsBelow(r.presentation));
+    },
+  );
+}
+
+// Keeps its layout, so what it holds stays built with its state and scroll positions.
+const invisible = { visibility: 'hidden' } as ViewStyle;
+
+function CoveredCard({ covered, children }: { covered: boolean; children: ReactNode }) {
+  if (!keepCoveredCardsLaidOut) return children;
+  return <View style={[StyleSheet.absoluteFill, covered && invisible]}>{children}</View>;
+}
 
 /** Draws the navigator's stack and hands it the system back. */
 export function RouteHost({
@@ -103,14 +141,19 @@ function RouteScreen({ route }: StackScreenProps<StackParams, Presentation>) {
   const navigator = useContext(NavigatorContext);
   // Kept from the first draw, so a route still animating out renders what it showed.
   const [record] = useState(() => navigator.routes.find((r) => r.id === route.params.id));
+  const covered = useIsCovered(navigator, record?.id);
   const handle = useMemo<RouteHandle | undefined>(
     () => record && { record, close: (result) => navigator.close(record.id, result) },
     [navigator, record],
   );
+  // Takes no argument, so a press handler cannot hand its event on as the route's result.
+  const dismiss = useCallback(() => record && navigator.close(record.id), [navigator, record]);
   if (!record || !handle) return null;
   return (
     <RouteContext.Provider value={handle}>
-      <RouteContent record={record} close={handle.close} />
+      <CoveredCard covered={covered}>
+        <RouteContent record={record} dismiss={dismiss} />
+      </CoveredCard>
     </RouteContext.Provider>
   );
 }
@@ -129,13 +172,13 @@ function useLoadedRender(record: RouteRecord): RouteRecord['render'] {
   return render;
 }
 
-function RouteContent({ record, close }: { record: RouteRecord; close: () => void }) {
+function RouteContent({ record, dismiss }: { record: RouteRecord; dismiss: () => void }) {
   const render = useLoadedRender(record);
   if (!render) return null;
   switch (record.presentation) {
     case 'dialog':
       return (
-        <DialogFrame dismissible={record.dismissible} onDismiss={close}>
+        <DialogFrame dismissible={record.dismissible} onDismiss={dismiss}>
           {render()}
         </DialogFrame>
       );
@@ -144,7 +187,7 @@ function RouteContent({ record, close }: { record: RouteRecord; close: () => voi
         <BottomSheetFrame
           maxHeightRatio={record.sheet?.maxHeightRatio ?? 1}
           dismissible={record.dismissible}
-          onDismiss={close}
+          onDismiss={dismiss}
         >
           {render()}
         </BottomSheetFrame>

@@ -19,13 +19,17 @@ export function useController<T>(type: RegisteredType<T>, tag?: string): T {
 }
 
 /**
- * A controller that a view creates for itself (sheets, dialogs, the pages of the tab shell):
- * registered on first draw and deleted with the route the view is drawn in.
+ * A controller that a view creates for itself (sheets, dialogs, the lists inside a page):
+ * registered on the view's first draw and deleted with the route the view is drawn in. A view
+ * that is drawn again in the same route gets the controller it registered before, so a page
+ * that was rebuilt neither loads again nor leaves a second controller behind.
  */
-export function useOwnController<T extends object>(create: () => T, tag?: string): T {
+export function useOwnController<T extends object>(type: RegisteredType<T>, create: () => T, tag?: string): T {
   const route = useContext(RouteContext);
   const [controller] = useState(() => {
     if (!route) throw new Error('useOwnController is used outside a route');
+    const earlier = route.record.registrations.find((r) => r.type === type && r.tag === tag);
+    if (earlier) return Registry.resolve(earlier) as T;
     let created: T | undefined;
     route.record.registrations.push(...Registry.capture(() => (created = Registry.put(create(), tag))));
     return created as T;

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { InfoApi } from '@/library/client/api/info_api';
 import { LocalService, type ReceivedRequest } from '@/library/client/testing/local_service';
@@ -132,33 +134,43 @@ describe('a refresh that does not renew the token', () => {
     stopListening();
   });
 
+  // A later round trip that must finish after the dropped one would have.
+  async function afterNextRoundTrip(): Promise<void> {
+    await new InfoApi().getFaq();
+  }
+
   it.each([
-    { case: 'a 401', reply: { status: 401, body: { success: false, msg: 'Хугацаа дууссан' } }, msg: 'Хугацаа дууссан' },
-    { case: 'a 400', reply: { status: 400, body: { success: false, msg: 'Буруу токен' } }, msg: 'Буруу токен' },
-    { case: 'a 403', reply: { status: 403, body: '' }, msg: '' },
-    { case: 'a 200 without access', reply: { body: { success: true, msg: 'Дахин нэвтэрнэ үү' } }, msg: 'Дахин нэвтэрнэ үү' },
-  ])('ends the session on $case: store erased, hook called, request not sent', async ({ reply, msg }) => {
+    { case: 'a 401', reply: { status: 401, body: { success: false, msg: 'Хугацаа дууссан' } } },
+    { case: 'a 400', reply: { status: 400, body: { success: false, msg: 'Буруу токен' } } },
+    { case: 'a 403', reply: { status: 403, body: '' } },
+    { case: 'a 200 without access', reply: { body: { success: true, msg: 'Дахин нэвтэрнэ үү' } } },
+  ])('ends the session on $case: store erased, hook called, the waiting request dropped unsent', async ({ reply }) => {
     await store.write(kToken, tokenMap('old', 1));
     await store.write(kUser, { first_name: 'Болд' });
     service.on('/api/customer/token/refresh', reply);
+    const settled = jest.fn();
 
-    const response = await new InfoApi().getFaq();
+    void new InfoApi().getFaq().then(settled);
+    await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    await afterNextRoundTrip();
 
-    expect(response).toMatchObject({ success: false, msg });
+    expect(settled).not.toHaveBeenCalled();
     expect(store.hasData()).toBe(false);
     expect(store.data(kUser)).toBeUndefined();
-    expect(ended).toHaveBeenCalledTimes(1);
-    expect(service.requestsTo('/api/site/faq')).toHaveLength(0);
+    expect(service.requestsTo('/api/site/faq').map(authorizationOf)).toEqual([undefined]);
   });
 
   it('ends the session once for all the requests that were waiting on the refused refresh', async () => {
     await store.write(kToken, tokenMap('old', 1));
     service.on('/api/customer/token/refresh', { status: 401, body: { success: false, msg: 'x' } });
+    const settled = jest.fn();
 
-    const responses = await Promise.all(Array.from({ length: 3 }, () => new InfoApi().getFaq()));
+    for (let i = 0; i < 3; i += 1) void new InfoApi().getFaq().then(settled);
+    await waitFor(() => expect(ended).toHaveBeenCalled());
+    await afterNextRoundTrip();
 
-    expect(responses.map((response) => response.success)).toEqual([false, false, false]);
     expect(ended).toHaveBeenCalledTimes(1);
+    expect(settled).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { kTokenRefreshPath, tokenRefreshBody } from '@/library/client/api/token_
 import { EndedRequest, sendThrough } from '@/library/client/io_reply';
 import { IOResponse } from '@/library/client/io_response';
 import { TokenModel } from '@/library/client/models/token_model';
+import { Session } from '@/library/shared/session';
 import { UserStoreManager, kToken } from '@/library/shared/store_manager';
 
 type RefreshOutcome = { kind: 'renewed'; token: TokenModel } | { kind: 'failed'; response: IOResponse; refused: boolean };
@@ -75,7 +76,7 @@ export class SessionInterceptor {
     if (outcome.kind === 'renewed') {
       await store.write(kToken, outcome.token.toMap());
     } else if (outcome.refused) {
-      await store.deleteStore();
+      await Session.end(store);
       this.options.onSessionEnded();
     }
     return outcome;

@@ -100,7 +100,7 @@ export class HomeController extends IOController implements HomeTab {
   async getPoint(): Promise<void> {
     const response = this.noteReply(await new CustomerApi().getPoint());
     if (!response.success) {
-      // Without a reply the till still needs a number: the last one the service gave, not 0.
+      // The till still needs a number: the last one the service gave, not 0 or an earlier customer's.
       this.showLastBalance();
       return;
     }

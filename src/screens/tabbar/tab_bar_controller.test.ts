@@ -1,10 +1,15 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { InfoApi } from '@/library/client/api/info_api';
 import { Json } from '@/library/client/json_reader';
 import { LocalService } from '@/library/client/testing/local_service';
 import { Registry } from '@/library/framework/registry';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { DynamicRoute } from '@/library/routes/dynamic_route';
 import { ClientManager } from '@/library/shared/client_manager';
-import { UserStoreManager, kToken, kUser } from '@/library/shared/store_manager';
+import { Session } from '@/library/shared/session';
+import { UserStoreManager, kNotificationCount, kToken, kUser } from '@/library/shared/store_manager';
+import { TransportManager } from '@/library/shared/transport_manager';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
 
 import type { TabBarPages } from './models/tab_bar_page';
@@ -106,6 +111,28 @@ describe('checkPin', () => {
     expect(toSignInPin).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
+  it('opens nothing and writes nothing when its fetches end the session', async () => {
+    await store.write(kToken, { access: 'old', refresh: 'old-refresh', access_expires_at: new Date(0).toISOString() });
+    service.on('/api/customer/token/refresh', { status: 401, body: { success: false, msg: 'Хугацаа дууссан' } });
+    const toSignInPin = jest.spyOn(AuthRoute, 'toSignInPin').mockResolvedValue(undefined);
+    const ended = jest.fn();
+    const stopListening = TransportManager.onSessionEnded(ended);
+
+    const shell = openShell();
+    void shell.checkPin();
+    await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    // Signed out now: this one goes out and comes back, after anything the shell would have done.
+    await new InfoApi().getFaq();
+    stopListening();
+
+    expect(toSignInPin).not.toHaveBeenCalled();
+    expect([kToken, kUser, kNotificationCount].map((key) => store.data(key))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('opens PIN creation when nothing is stored and the fetch fails', async () => {
     service.on('/api/customer/profile', failedFetch);
     const toSignInPin = jest.spyOn(AuthRoute, 'toSignInPin').mockResolvedValue(undefined);
@@ -123,12 +150,21 @@ describe('checkAction', () => {
     { case: 'a launch message while signed in', message: launch, signedIn: true, routed: true },
     { case: 'a launch message with an empty user store', message: launch, signedIn: false, routed: false },
     { case: 'no launch message', message: null, signedIn: true, routed: false },
-  ])('$case: routed = $routed', async ({ message, signedIn, routed }) => {
-    if (signedIn) await store.write(kToken, { access: 'a', refresh: 'r' });
+    {
+      case: 'a launch message after its session ended and another began',
+      message: launch,
+      signedIn: true,
+      routed: false,
+      ended: true,
+    },
+  ])('$case: routed = $routed', async ({ message, signedIn, routed, ended }) => {
     push.initialMessage = message;
     const handleAction = jest.spyOn(DynamicRoute, 'handleAction').mockImplementation(() => undefined);
+    const shell = new TabBarController(recordingPages(), push);
+    if (ended) await Session.end();
+    if (signedIn) await store.write(kToken, { access: 'a', refresh: 'r' });
 
-    await new TabBarController(recordingPages(), push).checkAction();
+    await shell.checkAction();
 
     expect(handleAction).toHaveBeenCalledTimes(routed ? 1 : 0);
     if (routed) {

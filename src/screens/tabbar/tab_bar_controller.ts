@@ -63,6 +63,8 @@ export class TabBarController extends IOController {
   /** A customer without a transaction password is taken to create one. */
   async checkPin(): Promise<void> {
     await ClientManager.getUserInfo();
+    // An ended session erased the profile: no password to miss, and the shell is gone.
+    if (!this.session.isActive) return;
     // Read back whether or not the fetch succeeded: a failed fetch leaves the stored profile.
     const user = UserModel.fromJson(UserStoreManager.shared.jsonData(kUser));
     if (user.password === '') await AuthRoute.toSignInPin();
@@ -71,7 +73,7 @@ export class TabBarController extends IOController {
   /** Routes the push message that launched the app, when a customer is signed in. */
   async checkAction(): Promise<void> {
     const message = await this.push.getInitialMessage();
-    if (message && UserStoreManager.shared.hasData()) DynamicRoute.handleAction(Json.of(message.data));
+    if (message && this.session.isActive && UserStoreManager.shared.hasData()) DynamicRoute.handleAction(Json.of(message.data));
   }
 
   onTabChanged(index: number): void {

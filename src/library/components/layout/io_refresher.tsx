@@ -112,7 +112,13 @@ function useWebTouchPull(behaviour: RefresherBehaviour, pull: Animated.Value | u
   const touchPull = useTouchPull(() => startRefresh(behaviour), pull);
   const pointer = usePrimaryPointer();
   const isOn = Platform.OS === 'web' && behaviour.refreshEnabled && pointer === 'touch';
-  return { touchPull, isOn, handlers: isOn ? touchPull.handlers : {}, pullStyle: isOn ? webPullStyle : undefined };
+  return {
+    touchPull,
+    isOn,
+    // Without the refresh control, a list of plain rows would hold nothing a keyboard can reach to scroll it.
+    handlers: isOn ? { ...touchPull.handlers, focusable: true } : {},
+    pullStyle: isOn ? webPullStyle : undefined,
+  };
 }
 
 /** On the web, the scrolling view with the pull spinner in front of its top. */

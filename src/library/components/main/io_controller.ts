@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { UserModel } from '@/library/client/models/user_model';
 import { Navigator } from '@/library/framework/navigator';
 import type { Lifecycle } from '@/library/framework/registry';
+import { Session } from '@/library/shared/session';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 
 import { showActivationWarning, showErrorAlert, showSuccessAlert } from './io_feedback';
@@ -25,6 +26,9 @@ export abstract class IOController implements Lifecycle {
 
   /** The route is gone; a reply that arrives later changes nothing. */
   protected isReleased = false;
+
+  /** The session this controller was made in; once it has ended the controller shows nothing. */
+  protected readonly session = Session.current;
 
   private stopCountListener: (() => void) | undefined;
 
@@ -77,16 +81,16 @@ export abstract class IOController implements Lifecycle {
     await this.showError(text);
   }
 
-  showError(text: string): Promise<void> {
-    return showErrorAlert(text);
+  async showError(text: string): Promise<void> {
+    if (this.session.isActive) await showErrorAlert(text);
   }
 
-  showSuccess(text: string, titleText?: string): Promise<void> {
-    return showSuccessAlert(text, titleText);
+  async showSuccess(text: string, titleText?: string): Promise<void> {
+    if (this.session.isActive) await showSuccessAlert(text, titleText);
   }
 
-  showWarning(): Promise<true | undefined> {
-    return showActivationWarning();
+  async showWarning(): Promise<true | undefined> {
+    return this.session.isActive ? showActivationWarning() : undefined;
   }
 
   private setNotificationCount(count: number): void {

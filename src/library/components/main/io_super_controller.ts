@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { Lifecycle } from '@/library/framework/registry';
+import { Session } from '@/library/shared/session';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/types';
 
@@ -18,6 +19,9 @@ export abstract class IOSuperController implements Lifecycle {
   notificationCount: number;
 
   private stops: (() => void)[] = [];
+
+  /** The session this controller was made in; once it has ended the controller shows nothing. */
+  protected readonly session = Session.current;
 
   constructor(private readonly lifecycle: AppLifecycle = appLifecycle) {
     this.notificationCount = storedNotificationCount();
@@ -56,16 +60,16 @@ export abstract class IOSuperController implements Lifecycle {
   /** The bell: opens the inbox, then fetches the unread count again; bound, so views pass it as is. */
   readonly onTapNotfication = (): Promise<void> => openNotificationInbox();
 
-  showError(text: string): Promise<void> {
-    return showErrorAlert(text);
+  async showError(text: string): Promise<void> {
+    if (this.session.isActive) await showErrorAlert(text);
   }
 
-  showSuccess(text: string, titleText?: string): Promise<void> {
-    return showSuccessAlert(text, titleText);
+  async showSuccess(text: string, titleText?: string): Promise<void> {
+    if (this.session.isActive) await showSuccessAlert(text, titleText);
   }
 
-  showWarning(): Promise<true | undefined> {
-    return showActivationWarning();
+  async showWarning(): Promise<true | undefined> {
+    return this.session.isActive ? showActivationWarning() : undefined;
   }
 
   private onLifecycleChanged(state: AppLifecycleState): void {

@@ -5,6 +5,7 @@ export { Validator } from './validator';
 export { ValidatorType, validatorMessages, validatorExpressions } from './validator_type';
 export { IOTextController } from './io_text_controller';
 export { IOFocusNode } from './io_focus_node';
+export { IOKeyboardDismissArea } from './io_keyboard_dismiss_area';
 export { DateInputFormatter } from './formatter/date_input_formatter';
 export {
   collapsedValue,

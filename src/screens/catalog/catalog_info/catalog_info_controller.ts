@@ -2,14 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOController } from '@/library/components/main';
-import { Navigator } from '@/library/framework/navigator';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 import { PdfViewerController } from '@/platform/pdf_viewer/types';
 
 let nextViewerKey = 1;
-
-/** The reader's route name: "/" and the screen's class name. */
-export const kCatalogInfoRouteName = '/CatalogInfoScreen';
 
 /** The catalogue reader: the catalogue's details, then its PDF with the reading progress. */
 export class CatalogInfoController extends IOController {
@@ -21,7 +17,6 @@ export class CatalogInfoController extends IOController {
   currentPage = 0;
   /** Share of the document reached, 0 to 1. */
   readPercent = 0;
-  private isClosed = false;
 
   constructor(readonly catalogId: number) {
     super();
@@ -42,25 +37,13 @@ export class CatalogInfoController extends IOController {
     void this.getInfo();
   }
 
-  override onClose(): void {
-    this.isClosed = true;
-    super.onClose();
-  }
-
-  /** A rejected id closes the reader and shows the service's message. */
+  /** A rejected id closes the reader, wherever its route lies, and shows the service's message. */
   async getInfo(): Promise<void> {
     this.setLoading(true);
     const response = await new CustomerApi().getCatalogInfo(this.catalogId);
-    if (response.success) {
-      this.setCatalog(CatalogListModel.fromJson(response.data));
-      this.setLoading(false);
-      return;
-    }
+    if (response.success) this.setCatalog(CatalogListModel.fromJson(response.data));
     this.setLoading(false);
-    // Closed by the customer while the fetch ran: nothing is left to close or explain.
-    if (this.isClosed) return;
-    if (Navigator.top?.name === kCatalogInfoRouteName) Navigator.back();
-    await this.showError(response.msg);
+    if (!response.success) await this.closeWithError(response.msg);
   }
 
   setCatalog(catalog: CatalogListModel): void {

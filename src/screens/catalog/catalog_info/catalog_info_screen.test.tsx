@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { LocalService } from '@/library/client/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
@@ -95,6 +96,26 @@ describe('CatalogInfoScreen', () => {
     await openReader(99);
 
     expect(await screen.findByText('Каталог олдсонгүй')).toBeTruthy();
+    expect(Navigator.routeNames).not.toContain('/CatalogInfoScreen');
+    expect(Registry.isRegistered(CatalogInfoController)).toBe(false);
+  });
+
+  it('closes its own route when the fetch fails while a sheet lies over it, then shows the message', async () => {
+    let reject: () => void = () => undefined;
+    const rejection = new Promise<{ status: number; body: object }>((resolve) => {
+      reject = () => resolve({ status: 404, body: { success: false, msg: 'Каталог олдсонгүй' } });
+    });
+    service.on(detailPath, () => rejection);
+    await openReader(7);
+    await waitFor(() => expect(service.requestsTo(detailPath)).toHaveLength(1));
+    act(() => {
+      void Navigator.showBottomSheet(<Text>Үнэлгээ</Text>, { name: '/RatingPointSheet' });
+    });
+
+    await act(async () => reject());
+
+    expect(await screen.findByText('Каталог олдсонгүй')).toBeTruthy();
+    expect(Navigator.routeNames.slice(0, 2)).toEqual(['/TabBarScreen', '/RatingPointSheet']);
     expect(Navigator.routeNames).not.toContain('/CatalogInfoScreen');
     expect(Registry.isRegistered(CatalogInfoController)).toBe(false);
   });

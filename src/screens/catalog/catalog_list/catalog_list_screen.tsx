@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IORefresher } from '@/library/components/layout/io_refresher';
+import { useKeptWidth } from '@/library/components/layout/use_kept_width';
 import { IOEmptyWidget, IOLoading } from '@/library/components/main';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
@@ -19,10 +19,10 @@ const kCardAspectRatio = 0.6;
 
 /** Two covers per row, each 0.6 as wide as it is high. */
 function CatalogGrid({ catalogs }: { catalogs: CatalogListModel[] }) {
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useKeptWidth();
   const cardWidth = (width - 2 * kGridInset - kColumnGap) / 2;
   return (
-    <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="catalog-grid">
+    <View style={styles.grid} onLayout={onLayout} testID="catalog-grid">
       {width > 0 &&
         catalogs.map((catalog) => (
           <View key={catalog.id} style={{ width: cardWidth, aspectRatio: kCardAspectRatio }}>

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { ioScrollRegion } from '@/library/components/layout/scroll_region';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useKeptWidth } from '@/library/components/layout/use_kept_width';
+
 export interface HomePagerWidgetProps<T> {
   items: readonly T[];
   height: number;
@@ -24,7 +26,7 @@ export function HomePagerWidget<T>({
   accessibilityLabel,
   testID,
 }: HomePagerWidgetProps<T>) {
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useKeptWidth();
   const [pageIndex, setPageIndex] = useState(0);
   const shownIndex = Math.min(pageIndex, Math.max(0, items.length - 1));
 
@@ -35,11 +37,7 @@ export function HomePagerWidget<T>({
   };
 
   return (
-    <View
-      style={[styles.frame, { height }]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      testID={testID}
-    >
+    <View style={[styles.frame, { height }]} onLayout={onLayout} testID={testID}>
       {width > 0 && (
         <FlatList
           data={items}

@@ -16,7 +16,7 @@ const kTitle = 'Холбоо барих';
 
 /** The ways to reach the chain; its card stays empty until the list arrives. */
 export const ContactSheet = observer(function ContactSheet() {
-  const controller = useOwnController(() => new ContactController());
+  const controller = useOwnController(ContactController, () => new ContactController());
   const insets = useSafeAreaInsets();
 
   return (

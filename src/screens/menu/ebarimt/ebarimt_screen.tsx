@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IOButtonWidget } from '@/library/components/button';
 import { IOIcon } from '@/library/components/image';
 import { IOAppBar } from '@/library/components/layout/io_app_bar';
 import { IOBottomNavigationBar } from '@/library/components/layout/io_bottom_navigation_bar';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
-import { IOTextfieldWidget } from '@/library/components/textfield';
+import { IOKeyboardDismissArea, IOTextfieldWidget } from '@/library/components/textfield';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors, IOTextStyles } from '@/library/theme';
 
@@ -17,10 +17,6 @@ import { EbarimtPrintCheckWidget } from './widgets/ebarimt_print_check_widget';
 export const EbarimtScreen = observer(function EbarimtScreen() {
   const controller = useController(EbarimtController);
   const blocked = controller.isProcessing;
-  const unfocus = () => {
-    controller.codeField.focusNode.unfocus();
-    Keyboard.dismiss();
-  };
 
   return (
     <IOScaffold
@@ -34,7 +30,7 @@ export const EbarimtScreen = observer(function EbarimtScreen() {
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
           >
-            <Pressable onPress={unfocus} accessible={false} style={styles.fill}>
+            <IOKeyboardDismissArea focusNodes={[controller.codeField.focusNode]} style={styles.fill}>
               <EbarimgCardWidget />
               <View style={styles.field}>
                 <IOTextfieldWidget
@@ -54,7 +50,7 @@ export const EbarimtScreen = observer(function EbarimtScreen() {
                 />
               </View>
               <Text style={styles.description}>{controller.description}</Text>
-            </Pressable>
+            </IOKeyboardDismissArea>
           </ScrollView>
         </View>
       }

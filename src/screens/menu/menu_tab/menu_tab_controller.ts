@@ -8,6 +8,7 @@ import { IOPages } from '@/library/pages/io_pages';
 import { AppRoute } from '@/library/routes/app_route';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { BiometricManager } from '@/library/shared/biometric_manager';
+import { Session } from '@/library/shared/session';
 import { UserStoreManager, kBiometricEnabledPin, kUser } from '@/library/shared/store_manager';
 import { IOColors } from '@/library/theme';
 import type { AppLifecycle } from '@/platform/app_lifecycle/types';
@@ -168,7 +169,7 @@ export class MenuTabController extends IOSuperController {
   async onTapLogout(): Promise<void> {
     const confirmed = await new IODialogWarning().show();
     if (confirmed !== true) return;
-    await UserStoreManager.shared.deleteStore();
+    await Session.end();
     IOPages.toInitial();
   }
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IOAppBar, IOScaffold, IOTabBar } from '@/library/components/layout';
+import { IOKeptPage } from '@/library/components/layout/io_kept_page';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
 
@@ -35,13 +36,15 @@ export const PointPageScreen = observer(function PointPageScreen() {
           <View style={styles.tabs}>
             <IOTabBar titles={tabTitles} selectedIndex={selectedIndex} onTabChanged={selectTab} testID="point-tabs" />
           </View>
-          {pointListTypes.map((type, index) =>
-            shown.has(index) ? (
-              <View key={type} style={[styles.list, index !== selectedIndex && styles.hidden]}>
-                <PointListScreen type={type} />
-              </View>
-            ) : null,
-          )}
+          <View style={styles.lists}>
+            {pointListTypes.map((type, index) =>
+              shown.has(index) ? (
+                <IOKeptPage key={type} shown={index === selectedIndex}>
+                  <PointListScreen type={type} />
+                </IOKeptPage>
+              ) : null,
+            )}
+          </View>
         </View>
       }
       testID="point-page-screen"
@@ -52,6 +55,5 @@ export const PointPageScreen = observer(function PointPageScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   tabs: { paddingHorizontal: 16, paddingTop: 16 },
-  list: { flex: 1 },
-  hidden: { display: 'none' },
+  lists: { flex: 1 },
 });

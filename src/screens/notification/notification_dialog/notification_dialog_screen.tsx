@@ -17,7 +17,10 @@ export interface NotificationDialogScreenProps {
 export const NotificationDialogScreen = observer(function NotificationDialogScreen({
   notification,
 }: NotificationDialogScreenProps) {
-  const controller = useOwnController(() => new NotificationDialogController(notification));
+  const controller = useOwnController(
+    NotificationDialogController,
+    () => new NotificationDialogController(notification),
+  );
   return (
     <View style={styles.card} accessibilityViewIsModal testID="notification-dialog">
       {notification.photo !== '' ? (

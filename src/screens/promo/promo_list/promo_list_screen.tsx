@@ -14,7 +14,11 @@ import { PromoListController } from './promo_list_controller';
  * the page is first shown and lives as long as the tab shell.
  */
 export const PromoListScreen = observer(function PromoListScreen({ pageType }: { pageType: PromoPageType }) {
-  const controller = useOwnController(() => new PromoListController(pageType), promoPageTag(pageType));
+  const controller = useOwnController(
+    PromoListController,
+    () => new PromoListController(pageType),
+    promoPageTag(pageType),
+  );
   if (controller.isLoading) return <IOLoading />;
   const balance = controller.balance;
   return (

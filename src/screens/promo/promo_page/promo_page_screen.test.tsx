@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalService } from '@/library/client/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
@@ -94,6 +94,27 @@ describe('PromoPageScreen', () => {
     await act(async () => {});
     expect(requestedLists().filter((type) => type === 'completed')).toHaveLength(1);
     expect(requestedLists().filter((type) => type === 'active')).toHaveLength(1);
+  });
+
+  it('keeps its lists while laid out 0 wide under another page, and a notice reloads each list once', async () => {
+    fireEvent.press(screen.getByText('Гүйцэтгэж байгаа'));
+    await waitFor(() => expect(screen.getAllByText('Урамшуулал байхгүй')).toHaveLength(2));
+
+    // What a hidden card reports, and then the page shown again.
+    for (const width of [0, pageWidth]) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('promo-swipe-view'), 'layout', { nativeEvent: { layout: { width, height: 600 } } });
+      });
+      expect(screen.getAllByText('Урамшуулал байхгүй')).toHaveLength(2);
+    }
+    expect(controller.selectedIndex).toBe(1);
+
+    const before = requestedLists().length;
+    act(() => controller.changeNotifier.notify());
+    expect(screen.queryAllByText('Урамшуулал байхгүй')).toHaveLength(0);
+    // Both lists have had their replies, so every request the notice caused has arrived.
+    await waitFor(() => expect(screen.getAllByText('Урамшуулал байхгүй')).toHaveLength(2));
+    expect(requestedLists().slice(before).sort()).toEqual(['active', 'in_progress']);
   });
 
   it('selects the tab of the page a swipe comes to rest on', async () => {

@@ -11,7 +11,7 @@ import { QrPasswordController } from './qr_password_controller';
 import { SheetGrabHandle, sheetStyles } from './sheet_parts';
 
 function QrPasswordSheetView() {
-  const controller = useOwnController(() => new QrPasswordController());
+  const controller = useOwnController(QrPasswordController, () => new QrPasswordController());
   const insets = useSafeAreaInsets();
 
   return (

@@ -15,7 +15,7 @@ import { kNotPaymentCode, readQrObject } from './qr_payment_code';
 import { SheetGrabHandle, sheetStyles } from './sheet_parts';
 
 const QrPaySheetView = observer(function QrPaySheetView({ qrText }: { qrText: string }) {
-  const controller = useOwnController(() => new QrPayController(qrText));
+  const controller = useOwnController(QrPayController, () => new QrPayController(qrText));
   const insets = useSafeAreaInsets();
 
   return (

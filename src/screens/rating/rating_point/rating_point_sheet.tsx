@@ -13,7 +13,7 @@ import { RatingPointController } from './rating_point_controller';
 
 /** The five levels for one purchase. */
 export const RatingPointSheet = observer(function RatingPointSheet({ purchaseId }: { purchaseId: number }) {
-  const controller = useOwnController(() => new RatingPointController(purchaseId));
+  const controller = useOwnController(RatingPointController, () => new RatingPointController(purchaseId));
   if (controller.isLoading) {
     return (
       <RatingSheetFrame isProcessing={false} testID="rating-point-sheet">

@@ -70,7 +70,10 @@ export const RatingQuestionSheet = observer(function RatingQuestionSheet({
   level,
   ratingInfo,
 }: RatingQuestionSheetProps) {
-  const controller = useOwnController(() => new RatingQuestionController(purchaseId, level, ratingInfo));
+  const controller = useOwnController(
+    RatingQuestionController,
+    () => new RatingQuestionController(purchaseId, level, ratingInfo),
+  );
   const choices = ratingInfo.answerChoices;
   return (
     <RatingSheetFrame isProcessing={controller.isProcessing} testID="rating-question-sheet">

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOButtonWidget } from '@/library/components/button';
 import { IOIcon } from '@/library/components/image/io_icon';
-import { IOTextfieldWidget } from '@/library/components/textfield';
+import { IOKeyboardDismissArea, IOTextfieldWidget } from '@/library/components/textfield';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
 
@@ -15,11 +15,6 @@ export const SignInMainScreen = observer(function SignInMainScreen() {
   const controller = useController(SignInMainController);
   const insets = useSafeAreaInsets();
 
-  const dropFocus = () => {
-    controller.phoneField.focusNode.unfocus();
-    Keyboard.dismiss();
-  };
-
   return (
     <View style={styles.page} testID="sign-in-main-screen">
       <View style={[styles.header, { paddingTop: insets.top }]}>
@@ -27,9 +22,9 @@ export const SignInMainScreen = observer(function SignInMainScreen() {
           <IOIcon name="logo.horizontal.svg" width={124} height={28} color={IOColors.white} />
         </View>
       </View>
-      <Pressable style={styles.body} onPress={dropFocus} accessible={false}>
+      <IOKeyboardDismissArea style={styles.body} focusNodes={[controller.phoneField.focusNode]}>
         <IOTextfieldWidget model={controller.phoneField} testID="sign-in-phone" />
-      </Pressable>
+      </IOKeyboardDismissArea>
       <View style={[styles.actions, { paddingBottom: insets.bottom + 16 }]}>
         <IOButtonWidget model={controller.signInButton} onTap={() => controller.onTapSignIn()} />
         <IOButtonWidget model={controller.signUpButton} onTap={() => controller.onTapSignUp()} style={styles.signUp} />

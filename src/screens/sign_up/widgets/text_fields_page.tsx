@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IOButtonWidget, type IOButtonModel } from '@/library/components/button';
 import { IOAppBar } from '@/library/components/layout/io_app_bar';
 import { IOBottomNavigationBar } from '@/library/components/layout/io_bottom_navigation_bar';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
-import { IOTextfieldWidget, type IOTextfieldModel } from '@/library/components/textfield';
+import { IOKeyboardDismissArea, IOTextfieldWidget, type IOTextfieldModel } from '@/library/components/textfield';
 import { IOColors } from '@/library/theme';
 
 export type TextFieldsPageField = { model: IOTextfieldModel; testID: string };
@@ -26,22 +26,17 @@ export const TextFieldsPage = observer(function TextFieldsPage({
   button,
   onSubmit,
 }: TextFieldsPageProps) {
-  const dropFocus = () => {
-    fields.forEach((field) => field.model.focusNode.unfocus());
-    Keyboard.dismiss();
-  };
-
   return (
     <IOScaffold
       testID={testID}
       backgroundColor={IOColors.background}
       appBar={<IOAppBar titleText={title} />}
       body={
-        <Pressable style={styles.body} onPress={dropFocus} accessible={false}>
+        <IOKeyboardDismissArea style={styles.body} focusNodes={fields.map((field) => field.model.focusNode)}>
           {fields.map((field) => (
             <IOTextfieldWidget key={field.testID} model={field.model} testID={field.testID} />
           ))}
-        </Pressable>
+        </IOKeyboardDismissArea>
       }
       bottomBar={
         <IOBottomNavigationBar>

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { IOIcon, ioIconLabel } from '@/library/components/image';
+import { useKeptWidth } from '@/library/components/layout/use_kept_width';
 import { IOColors, IOTextStyles } from '@/library/theme';
 import type { TabBarModel } from '@/screens/tabbar/models/tab_bar_model';
 import type { TabBarController } from '@/screens/tabbar/tab_bar_controller';
@@ -46,9 +46,8 @@ export const TabBarBottomWidget = observer(function TabBarBottomWidget({
   controller: TabBarController;
 }) {
   const { bottom } = useSafeAreaInsets();
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useKeptWidth();
   const height = kTabBarHeight + bottom;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={[styles.bar, { height }]} onLayout={onLayout} testID="tab-bar">

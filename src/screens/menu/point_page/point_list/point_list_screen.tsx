@@ -9,7 +9,7 @@ import { PointListController } from './point_list_controller';
 
 /** One tab's list; its controller is registered under the type's name so the tabs never share one. */
 export const PointListScreen = observer(function PointListScreen({ type }: { type: PointListType }) {
-  const controller = useOwnController(() => new PointListController(type), type);
+  const controller = useOwnController(PointListController, () => new PointListController(type), type);
   return (
     <PagedHistoryBody
       controller={controller}

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
+import { useKeptWidth } from '@/library/components/layout/use_kept_width';
+
 export interface PromoSwipeViewProps {
   pageCount: number;
   selectedIndex: number;
@@ -12,7 +14,7 @@ export interface PromoSwipeViewProps {
 /** Pages side by side, swiped horizontally and kept in step with the selected tab. */
 export function PromoSwipeView({ pageCount, selectedIndex, onPageChanged, renderPage }: PromoSwipeViewProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useKeptWidth();
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
   const settledIndex = useRef(selectedIndex);
   // The page a tap on the strip is moving to; pages passed on the way select nothing.
@@ -57,7 +59,7 @@ export function PromoSwipeView({ pageCount, selectedIndex, onPageChanged, render
       scrollEventThrottle={16}
       onScroll={({ nativeEvent }) => onScroll(nativeEvent)}
       onScrollBeginDrag={() => (target.current = undefined)}
-      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+      onLayout={onLayout}
       contentOffset={{ x: selectedIndex * width, y: 0 }}
       style={styles.fill}
     >

@@ -1,0 +1,43 @@
+import type { Locator, Page, Request } from '@playwright/test';
+
+/** Where the scroll box that holds `inside` (or is it) stands: its scroll offset and its frame. */
+function scrollBoxOf(inside: Locator): Promise<{ top: number; x: number; y: number; width: number; height: number }> {
+  return inside.evaluate((element) => {
+    let box: Element | null = element;
+    while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+    const frame = (box ?? element).getBoundingClientRect();
+    return { top: box?.scrollTop ?? 0, x: frame.x, y: frame.y, width: frame.width, height: frame.height };
+  });
+}
+
+/** How far the scroll box that holds `inside` (or is it) has scrolled down. */
+export async function scrollTopOf(inside: Locator): Promise<number> {
+  return (await scrollBoxOf(inside)).top;
+}
+
+/** A finger drag upwards over the scroll box that holds `inside`, as a phone scrolls a list down. */
+export async function touchScrollDown(page: Page, inside: Locator, distance: number): Promise<void> {
+  const box = await scrollBoxOf(inside);
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height * 0.9;
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from - (distance * step) / steps }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The service calls of one path the page sends from now on, in order. */
+export function recordRequests(page: Page, path: string): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) sent.push(request);
+  });
+  return sent;
+}
