@@ -17,16 +17,24 @@ type Press = (target: Locator) => Promise<void>;
 const tap: Press = (target) => target.tap();
 const click: Press = (target) => target.click();
 
+/** A list pulls down only from its top: back there first, then the finger pulls. */
+async function refreshFromTop(page: Page, list: Locator) {
+  await list.evaluate((element) => {
+    let box: Element | null = element;
+    while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+    (box ?? element).scrollTo({ top: 0 });
+  });
+  await expect.poll(() => scrollTopOf(list)).toBe(0);
+  await pullToRefresh(page, list);
+}
+
 /**
  * Proves that coming back sent no list request: a pull-down refresh sends exactly one, and it
  * must be the first one since the return.
  */
 async function expectOnlyTheRefreshReloads(page: Page, list: Locator, sinceReturn: () => string[], type: string) {
   const refreshed = page.waitForRequest((request) => request.url().endsWith('/mission/list'));
-  // A list pulls down only from its top.
-  await list.evaluate((element) => element.scrollTo({ top: 0 }));
-  await expect.poll(() => scrollTopOf(list)).toBe(0);
-  await pullToRefresh(page, list);
+  await refreshFromTop(page, list);
   expect((await refreshed).postDataJSON()).toEqual({ type });
   expect(sinceReturn()).toEqual([type]);
 }
@@ -165,7 +173,7 @@ test('the catalogue grid keeps its place and its data over the catalogue reader'
   expect(await scrollTopOf(grid)).toBe(scrolled);
 
   const refreshed = page.waitForRequest((request) => request.url().endsWith('/api/site/catalog/list'));
-  await pullToRefresh(page, grid);
+  await refreshFromTop(page, grid);
   await refreshed;
   expect(requests).toHaveLength(1);
 });
@@ -202,7 +210,7 @@ test('after four trips to a promotion detail one survey answer reloads each list
 
   // The notice reloads every list at once; the refresh after it is the next request.
   const refreshed = page.waitForRequest((request) => request.url().endsWith('/mission/list'));
-  await pullToRefresh(page, promoPage(page).getByTestId('promo-list-active'));
+  await refreshFromTop(page, promoPage(page).getByTestId('promo-list-active'));
   await refreshed;
   const types = lists.map((request) => (request.postDataJSON() as { type: string }).type);
   expect(types.slice(0, -1).sort()).toEqual(['active', 'completed', 'in_progress']);
