@@ -32,6 +32,11 @@ type RefresherBehaviour = {
 type PullProps = {
   /** Driven with how far a finger pulls the list down past its top, for content that stretches. */
   pull?: Animated.Value;
+  /**
+   * For rows that take no focus: the list itself takes it on the web, so a keyboard can scroll
+   * it. Left off where a text field is near, whose focus a tap on the list would take away.
+   */
+  keyboardScrollable?: boolean;
 };
 
 export type IORefresherProps = RefresherBehaviour &
@@ -116,7 +121,7 @@ function useWebTouchPull(behaviour: RefresherBehaviour, pull: Animated.Value | u
     touchPull,
     isOn,
     // Without the refresh control, a list of plain rows would hold nothing a keyboard can reach to scroll it.
-    handlers: isOn ? { ...touchPull.handlers, focusable: true } : {},
+    handlers: isOn ? touchPull.handlers : {},
     pullStyle: isOn ? webPullStyle : undefined,
   };
 }
@@ -164,13 +169,21 @@ function reachedEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScr
 }
 
 /** Pull-to-refresh and load-more over a scrolling column of children. */
-export function IORefresher({ children, contentContainerStyle, testID, pull, ...behaviour }: IORefresherProps) {
+export function IORefresher({
+  children,
+  contentContainerStyle,
+  testID,
+  pull,
+  keyboardScrollable = false,
+  ...behaviour
+}: IORefresherProps) {
   const { touchPull, isOn, handlers, pullStyle } = useWebTouchPull(behaviour, pull);
   return (
     <WebPullFrame controller={behaviour.controller} touchPull={touchPull} isOn={isOn}>
       <ScrollView
         testID={testID}
         style={pullStyle}
+        focusable={Platform.OS === 'web' && keyboardScrollable}
         contentContainerStyle={[styles.grow, contentContainerStyle]}
         refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
         scrollEventThrottle={16}
@@ -197,6 +210,7 @@ export function IORefresherList<T>({
   onLoadMore,
   header,
   pull,
+  keyboardScrollable = false,
   ...list
 }: IORefresherListProps<T>) {
   const behaviour = { controller, refreshEnabled, loadMoreEnabled, onRefresh, onLoadMore };
@@ -207,6 +221,7 @@ export function IORefresherList<T>({
         {...list}
         {...handlers}
         style={StyleSheet.flatten([list.style, pullStyle])}
+        focusable={Platform.OS === 'web' && keyboardScrollable}
         refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
         onScroll={(event) => {
           touchPull.onScrollOffset(event.nativeEvent.contentOffset.y);

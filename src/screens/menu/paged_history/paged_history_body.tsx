@@ -33,6 +33,7 @@ function PagedHistoryBodyView<T>({
       controller={controller.refreshController}
       refreshEnabled
       loadMoreEnabled
+      keyboardScrollable
       onRefresh={() => void controller.onRefresh()}
       onLoadMore={() => void controller.onLoad()}
       contentContainerStyle={items.length > 0 && styles.list}
