@@ -1,9 +1,67 @@
+const { readdirSync } = require('fs');
 const { defineConfig } = require('eslint/config');
+const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+// Packages that reach the device: only the platform layer may import them, behind its contracts.
+const devicePackages = [
+  'expo-camera',
+  'expo-notifications',
+  'expo-local-authentication',
+  'expo-secure-store',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-device',
+  'expo-screen-orientation',
+  'expo-brightness',
+  'expo-file-system',
+  'expo-crypto',
+  'react-native-mmkv',
+  'react-native-maps',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'react-native-webview',
+  '@react-native-firebase/*',
+  '@react-native-community/netinfo',
+  'firebase',
+  'firebase/*',
+  'pdfjs-dist',
+  'pdfjs-dist/*',
+  'barcode-detector',
+  'barcode-detector/*',
+  'zxing-wasm',
+  'zxing-wasm/*',
+];
+const deviceRule = {
+  group: devicePackages,
+  message: 'Device packages are used through their contract in src/platform/<kind>.',
+};
+const testingRule = {
+  group: ['@/testing', '@/testing/*'],
+  message: 'Test helpers are for tests; the app never imports them.',
+};
+
+// A feature's screens, controllers, bindings and sheets are its own; other features may use its
+// records (models/) and its shared parts (widgets/, and modules at the feature's top level).
+const features = readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureInternals = (feature) => [
+  `@/screens/${feature}/**/*_controller`,
+  `@/screens/${feature}/**/*_screen`,
+  `@/screens/${feature}/**/*_binding`,
+  `@/screens/${feature}/**/*_sheet`,
+  `@/screens/${feature}/**/sheets/*`,
+];
+const restrictedImports = (extra = []) => ['error', { patterns: [deviceRule, testingRule, ...extra] }];
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    files: ['*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
   {
     ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'public/*', '.expo/*', '**/*.json'],
   },
@@ -15,6 +73,44 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // Resolves the "@/" alias, so the import rules follow it.
+      'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` } },
+    },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // Tests are imported by nothing, so only the app's own modules can close a cycle.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The decode benchmark page is a harness the browser benchmark opens, never part of the app.
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/decode_benchmark_page.ts'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  ...features.map((feature) => ({
+    files: [`src/screens/${feature}/**/*.ts`, `src/screens/${feature}/**/*.tsx`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        {
+          group: features.filter((other) => other !== feature).flatMap(featureInternals),
+          message: "Another feature's screens and controllers are its own: open them through the route operations.",
+        },
+      ]),
+    },
+  })),
+  {
+    // The shell builds its four tab pages with their controllers.
+    files: ['src/screens/tabbar/tab_bar_pages.ts'],
+    rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
     // jest.mock factories are hoisted above imports, so they must require what they use.

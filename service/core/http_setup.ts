@@ -12,7 +12,8 @@ export function installJsonParser(app: FastifyInstance): void {
       done(null, {});
       return;
     }
-    parseJson(request, text, done);
+    // The default parser answers through `done`.
+    void parseJson(request, text, done);
   });
 }
 

@@ -1,5 +1,5 @@
 import { IOClient } from '@/library/client/io_client';
-import { LocalService } from '@/library/client/testing/local_service';
+import { LocalService } from '@/testing/local_service';
 import { UserStoreManager, kToken } from '@/library/shared/store_manager';
 import { TransportManager } from '@/library/shared/transport_manager';
 

@@ -1,4 +1,4 @@
-import { LocalService } from '@/library/client/testing/local_service';
+import { LocalService } from '@/testing/local_service';
 import { ClientManager } from '@/library/shared/client_manager';
 import { UserStoreManager, kNotificationCount, kUser } from '@/library/shared/store_manager';
 

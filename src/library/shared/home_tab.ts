@@ -1,29 +1,27 @@
+import { AttachPoint } from './attach_point';
+
 /**
- * What other screens ask of the home tab. The home controller attaches itself while it is
- * registered, so these calls do nothing when there is no tab shell — and no screen needs to
- * import the home screen's controller for them.
+ * What other screens ask of the home tab, so that none imports the home screen's controller.
+ * Without a tab shell these calls do nothing.
  */
 export interface HomeTab {
   getPoint(): Promise<void>;
   openPromoBannerOf(bannerId: number): void;
 }
 
-let attached: HomeTab | undefined;
+const home = new AttachPoint<HomeTab>();
 
-/** Returns the function that detaches it again. */
-export function attachHomeTab(home: HomeTab): () => void {
-  attached = home;
-  return () => {
-    if (attached === home) attached = undefined;
-  };
+/** The home controller, while it is registered; returns the function that detaches it. */
+export function attachHomeTab(tab: HomeTab): () => void {
+  return home.attach(tab);
 }
 
 /** A payment, a profile edit or an e-receipt link may change the balance: fetch it again. */
 export function refreshHomeBalance(): void {
-  void attached?.getPoint();
+  void home.current?.getPoint();
 }
 
 /** A banner message: the home tab's promotion banners, from the one with this id. */
 export function openHomeBanner(bannerId: number): void {
-  attached?.openPromoBannerOf(bannerId);
+  home.current?.openPromoBannerOf(bannerId);
 }

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { InfoApi } from '@/library/client/api/info_api';
-import { LocalService, type ReceivedRequest } from '@/library/client/testing/local_service';
+import { LocalService, type ReceivedRequest } from '@/testing/local_service';
 import { UserStoreManager, kToken, kUser } from '@/library/shared/store_manager';
 import { TransportManager } from '@/library/shared/transport_manager';
 

@@ -1,4 +1,4 @@
-import { LocalService, type Reply } from '@/library/client/testing/local_service';
+import { LocalService, type Reply } from '@/testing/local_service';
 import { Registry } from '@/library/framework/registry';
 import { AppRoute } from '@/library/routes/app_route';
 import { openHomeBanner, refreshHomeBalance } from '@/library/shared/home_tab';

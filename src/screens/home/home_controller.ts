@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 
-import { CustomerApi, type BannerKey } from '@/library/client/api/customer_api';
+import type { BannerKey } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import { UserModel } from '@/library/client/models/user_model';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
@@ -12,13 +12,13 @@ import { Registry } from '@/library/framework/registry';
 import { AppRoute } from '@/library/routes/app_route';
 import { HelperManager } from '@/library/shared/helper_manager';
 import { attachHomeTab, type HomeTab } from '@/library/shared/home_tab';
+import { selectTab } from '@/library/shared/tab_shell';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { networkStatus } from '@/platform/network_status';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
-import { TabBarController } from '@/screens/tabbar/tab_bar_controller';
-import { scanAndPay } from '@/screens/tabbar/scan_and_pay';
+import { scanAndPay } from '@/screens/qr/scan_and_pay';
 
 import { HomeOfflineModel } from './models/home_offline_model';
 import { LastBalanceModel } from './models/last_balance_model';
@@ -98,7 +98,7 @@ export class HomeController extends IOController implements HomeTab {
 
   /** Also called after a payment, a profile edit or an e-receipt link may have changed the balance. */
   async getPoint(): Promise<void> {
-    const response = this.noteReply(await new CustomerApi().getPoint());
+    const response = this.noteReply(await this.apis.customer().getPoint());
     if (!response.success) {
       // The till still needs a number: the last one the service gave, not 0 or an earlier customer's.
       this.showLastBalance();
@@ -126,7 +126,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   async getCatalog(): Promise<void> {
-    const response = this.noteReply(await new CustomerApi().getCatalogList());
+    const response = this.noteReply(await this.apis.customer().getCatalogList());
     if (response.success) {
       const catalogs = CatalogListModel.sortedList(response.data).slice(0, kHomeCatalogLimit);
       runInAction(() => (this.catalogs = catalogs));
@@ -135,7 +135,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   async getPromo(): Promise<void> {
-    const response = this.noteReply(await new CustomerApi().getPromoList('special'));
+    const response = this.noteReply(await this.apis.customer().getPromoList('special'));
     if (!response.success) return;
     const promos = response.data.list.map((item) => PromoListModel.fromJson(item));
     runInAction(() => (this.specialPromos = promos));
@@ -159,11 +159,11 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   onTapPromoMore(): void {
-    Registry.find(TabBarController).onTabChanged(kPromoTabIndex);
+    selectTab(kPromoTabIndex);
   }
 
   onTapCatalogyMore(): void {
-    Registry.find(TabBarController).onTabChanged(kCatalogTabIndex);
+    selectTab(kCatalogTabIndex);
   }
 
   /** The viewer reads this controller's list, so a refresh while it is open shows in it. */
@@ -183,7 +183,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   private async getBanner(key: BannerKey): Promise<IOResponse> {
-    return this.noteReply(await new CustomerApi().getBanner(key));
+    return this.noteReply(await this.apis.customer().getBanner(key));
   }
 
   private noteReply(response: IOResponse): IOResponse {

@@ -1,4 +1,4 @@
-import { LocalService, type Reply } from '@/library/client/testing/local_service';
+import { LocalService, type Reply } from '@/testing/local_service';
 import { Registry } from '@/library/framework/registry';
 import { DeviceStoreManager, UserStoreManager, kLastBalance, kToken } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { ApiFactory } from '@/library/client/api/api_factory';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -22,6 +23,10 @@ function Menu() {
 }
 const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', Menu) } };
 const ok = (data: unknown) => IOResponse.fromJSON({ success: true, msg: '', data });
+
+// The endpoints every controller of these tests gets.
+const infoApi = new InfoApi();
+beforeEach(() => Registry.put(new ApiFactory(undefined, () => infoApi)));
 
 beforeAll(() => UserStoreManager.shared.init());
 
@@ -50,7 +55,7 @@ async function open(route: () => Promise<unknown>): Promise<void> {
 
 describe('questions', () => {
   it('opens and closes each answer on its own, all starting collapsed', async () => {
-    jest.spyOn(InfoApi.prototype, 'getFaq').mockResolvedValue(
+    jest.spyOn(infoApi, 'getFaq').mockResolvedValue(
       ok([
         { question: 'Оноо хэрхэн цуглуулах вэ?', answer: 'QR кодоо уншуулна.' },
         { question: 'Нууц үгээ мартсан бол?', answer: 'Цэсээс сэргээнэ.' },
@@ -70,7 +75,7 @@ describe('questions', () => {
   });
 
   it('shows "Илэрц хоосон" with the question icon for an empty list', async () => {
-    jest.spyOn(InfoApi.prototype, 'getFaq').mockResolvedValue(ok([]));
+    jest.spyOn(infoApi, 'getFaq').mockResolvedValue(ok([]));
     await open(() => MenuRoute.toFaq());
     expect(await screen.findByText('Илэрц хоосон')).toBeTruthy();
     expect(screen.getByTestId('icon-question.svg')).toBeTruthy();
@@ -86,7 +91,7 @@ describe('terms and privacy', () => {
     ['terms', 'getTerms', () => MenuRoute.toTerms(), ' Үйлчилгээний нөхцөл'],
     ['privacy', 'getPolicy', () => MenuRoute.toPolicy(), 'Нууцлалын бодлого'],
   ] as const)('the %s page draws the cleaned text and opens only web links', async (_name, method, route, title) => {
-    jest.spyOn(InfoApi.prototype, method).mockResolvedValue(ok([{ description: page }]));
+    jest.spyOn(infoApi, method).mockResolvedValue(ok([{ description: page }]));
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open(route);
     expect(await screen.findByText(title)).toBeTruthy();
@@ -101,7 +106,7 @@ describe('terms and privacy', () => {
 
 describe('contact sheet', () => {
   it('shows the heading and the rows by order value, a tap dialling the number', async () => {
-    jest.spyOn(InfoApi.prototype, 'getContact').mockResolvedValue(
+    jest.spyOn(infoApi, 'getContact').mockResolvedValue(
       ok([
         { title: 'Вэб сайт', value: 'https://www.norvesta.mn', keyword: 'website', order_value: 2 },
         { title: 'Лавлах утас', value: '77001234', keyword: 'phone', order_value: 1 },

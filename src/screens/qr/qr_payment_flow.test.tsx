@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocalService, type Reply } from '@/library/client/testing/local_service';
+import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
@@ -9,7 +9,7 @@ import { RouteHost } from '@/library/framework/route_host';
 import { BiometricManager } from '@/library/shared/biometric_manager';
 import { UserStoreManager, kBiometricEnabledPin, kToken, kUser } from '@/library/shared/store_manager';
 import { attachHomeTab } from '@/library/shared/home_tab';
-import { scanAndPay } from '@/screens/tabbar/scan_and_pay';
+import { scanAndPay } from '@/screens/qr/scan_and_pay';
 import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric_authenticator';
 import { fakeQrCamera } from '@/platform/qr_scanner/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';

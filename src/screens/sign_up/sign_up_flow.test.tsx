@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
@@ -44,6 +45,18 @@ const routes: NamedRouteTable = {
 let events: string[];
 let register: jest.SpyInstance;
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+const infoApi = new InfoApi();
+beforeEach(() =>
+  Registry.put(
+    new ApiFactory(
+      () => customerApi,
+      () => infoApi,
+    ),
+  ),
+);
+
 beforeAll(async () => {
   await UserStoreManager.shared.init();
   await DeviceStoreManager.shared.init();
@@ -52,14 +65,14 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   events = [];
-  jest.spyOn(CustomerApi.prototype, 'sendOtp').mockResolvedValue(reply({ expire_time: 180 }));
-  jest.spyOn(CustomerApi.prototype, 'checkOtp').mockResolvedValue(reply({ token: 'register-token' }));
-  jest.spyOn(InfoApi.prototype, 'getTerms').mockResolvedValue(
+  jest.spyOn(customerApi, 'sendOtp').mockResolvedValue(reply({ expire_time: 180 }));
+  jest.spyOn(customerApi, 'checkOtp').mockResolvedValue(reply({ token: 'register-token' }));
+  jest.spyOn(infoApi, 'getTerms').mockResolvedValue(
     reply({
       data: [{ title: 'Үйлчилгээний нөхцөл', description: '<h3>1. Ерөнхий зүйл</h3><p>Нөхцөлийн текст</p>' }],
     }),
   );
-  register = jest.spyOn(CustomerApi.prototype, 'register').mockImplementation(async () => {
+  register = jest.spyOn(customerApi, 'register').mockImplementation(async () => {
     events.push('register');
     return reply({ msg: 'Бүртгэл амжилттай үүслээ', ...tokens });
   });

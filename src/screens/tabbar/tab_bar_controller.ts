@@ -7,12 +7,13 @@ import { AuthRoute } from '@/library/routes/auth_route';
 import { DynamicRoute } from '@/library/routes/dynamic_route';
 import { ClientManager } from '@/library/shared/client_manager';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
+import { attachTabShell } from '@/library/shared/tab_shell';
 import { pushMessaging } from '@/platform/push_messaging';
 import type { PushMessaging } from '@/platform/push_messaging/types';
 
 import { TabBarModel } from './models/tab_bar_model';
 import type { TabBarPage, TabBarPages } from './models/tab_bar_page';
-import { scanAndPay } from './scan_and_pay';
+import { scanAndPay } from '@/screens/qr/scan_and_pay';
 
 export const kQrTabIndex = 2;
 
@@ -40,6 +41,8 @@ export class TabBarController extends IOController {
   readonly tabs: readonly TabBarModel[];
   selectedIndex = 0;
 
+  private detachTabShell: (() => void) | undefined;
+
   constructor(
     pages: TabBarPages,
     private readonly push: PushMessaging = pushMessaging,
@@ -51,8 +54,14 @@ export class TabBarController extends IOController {
 
   override onInit(): void {
     super.onInit();
+    this.detachTabShell = attachTabShell(this);
     void ClientManager.getNotificationCount();
     void this.checkPin();
+  }
+
+  override onClose(): void {
+    this.detachTabShell?.();
+    super.onClose();
   }
 
   override onReady(): void {

@@ -34,12 +34,12 @@ export class WalkthroughController extends IOController {
     });
   }
 
-  onInit(): void {
+  override onInit(): void {
     super.onInit();
     this.stopPagerListener = this.pageController.addListener((page) => this.onPagerMoved(page));
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.stopPagerListener?.();
     this.pageController.dispose();
     super.onClose();

@@ -1,7 +1,7 @@
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { InfoApi } from '@/library/client/api/info_api';
 import type { IOResponse } from '@/library/client/io_response';
-import { LocalService } from '@/library/client/testing/local_service';
+import { LocalService } from '@/testing/local_service';
 import { HelperManager } from '@/library/shared/helper_manager';
 import { DeviceStoreManager, UserStoreManager, kFcmToken } from '@/library/shared/store_manager';
 import { FakeDeviceInfo } from '@/platform/device_info/fake_device_info';

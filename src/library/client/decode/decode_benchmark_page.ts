@@ -1,5 +1,5 @@
 import { decodeReplyText } from '@/library/client/decode/reply_decoder';
-import { largeReply } from '@/library/client/testing/large_reply';
+import { largeReply } from '@/testing/large_reply';
 
 export interface DecodeBenchmarkResult {
   characters: number;

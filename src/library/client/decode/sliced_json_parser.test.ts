@@ -1,5 +1,5 @@
 import { parseJsonInSlices } from '@/library/client/decode/sliced_json_parser';
-import { largeReply } from '@/library/client/testing/large_reply';
+import { largeReply } from '@/testing/large_reply';
 
 describe('parseJsonInSlices', () => {
   it.each([

@@ -36,7 +36,10 @@ function scrollToEnd() {
 describe('IORefresher', () => {
   it('refreshes on a pull, and pulls again only after the refresh is reported complete', () => {
     const { controller, onRefresh } = renderRefresher(false);
-    const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const pull = () =>
+      act(() => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
     pull();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);

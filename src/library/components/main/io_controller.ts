@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { apiFactory, type ApiFactory } from '@/library/client/api/api_factory';
 import { UserModel } from '@/library/client/models/user_model';
 import { Navigator } from '@/library/framework/navigator';
 import type { Lifecycle } from '@/library/framework/registry';
@@ -23,6 +24,8 @@ export abstract class IOController implements Lifecycle {
   /** The customer as stored when the controller was created. */
   user: UserModel;
   notificationCount: number;
+  /** Where the controller's service calls go; taken from the registry when it is created. */
+  protected readonly apis: ApiFactory = apiFactory();
 
   /** The route is gone; a reply that arrives later changes nothing. */
   protected isReleased = false;

@@ -3,7 +3,6 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { IOResponse } from '@/library/client/io_response';
 import type { IOButtonModel } from '@/library/components/button';
 import { IOController } from '@/library/components/main';
-import { Navigator } from '@/library/framework/navigator';
 
 import type { IOOtpModel } from './io_otp_model';
 import { IOOtpTimerModel } from './io_otp_timer_model';
@@ -18,7 +17,6 @@ export abstract class IOOtpController extends IOController {
   timer = new IOOtpTimerModel();
 
   private stopCodeListener: (() => void) | undefined;
-  private closed = false;
 
   constructor() {
     super();
@@ -37,11 +35,6 @@ export abstract class IOOtpController extends IOController {
     return false;
   }
 
-  /** Whether the screen was closed meanwhile; a reply arriving then must change nothing. */
-  protected get isClosed(): boolean {
-    return this.closed;
-  }
-
   override onInit(): void {
     super.onInit();
     this.stopCodeListener = this.otpEntry().textController.addListener(() => this.checkValidation());
@@ -49,7 +42,6 @@ export abstract class IOOtpController extends IOController {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.stopCodeListener?.();
     this.timer.dispose();
     this.otpEntry().dispose();
@@ -81,12 +73,11 @@ export abstract class IOOtpController extends IOController {
     const response = await this.requestOtp();
     if (isFirst) this.setLoading(false);
     this.stopLoading();
-    if (this.closed) return;
+    if (this.isReleased) return;
 
     if (!response.success) {
       // Closed first, so the message shows over the screen where the customer can act on it.
-      Navigator.closeRouteOf(this);
-      await this.showError(response.msg);
+      await this.closeWithError(response.msg);
       return;
     }
     const timer = new IOOtpTimerModel({ duration: response.body.get('expire_time').int });

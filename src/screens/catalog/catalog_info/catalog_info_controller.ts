@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOController } from '@/library/components/main';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 import { PdfViewerController } from '@/platform/pdf_viewer/types';
@@ -40,7 +39,7 @@ export class CatalogInfoController extends IOController {
   /** A rejected id closes the reader, wherever its route lies, and shows the service's message. */
   async getInfo(): Promise<void> {
     this.setLoading(true);
-    const response = await new CustomerApi().getCatalogInfo(this.catalogId);
+    const response = await this.apis.customer().getCatalogInfo(this.catalogId);
     if (response.success) this.setCatalog(CatalogListModel.fromJson(response.data));
     this.setLoading(false);
     if (!response.success) await this.closeWithError(response.msg);

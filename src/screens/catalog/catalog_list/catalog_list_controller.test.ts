@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { LocalService } from '@/library/client/testing/local_service';
+import { LocalService } from '@/testing/local_service';
 import { Registry } from '@/library/framework/registry';
 import { UserStoreManager } from '@/library/shared/store_manager';
 

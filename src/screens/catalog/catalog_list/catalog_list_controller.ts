@@ -1,6 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { CustomerApi } from '@/library/client/api/customer_api';
 import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
 import { IOController } from '@/library/components/main';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
@@ -23,7 +22,7 @@ export class CatalogListController extends IOController {
   /** A failed fetch keeps the list as it was and shows nothing. */
   async getCatalog(isFirst: boolean): Promise<void> {
     if (isFirst) this.setLoading(true);
-    const response = await new CustomerApi().getCatalogList();
+    const response = await this.apis.customer().getCatalogList();
     if (isFirst) this.setLoading(false);
     this.refreshController.refreshCompleted();
     this.refreshController.loadComplete();

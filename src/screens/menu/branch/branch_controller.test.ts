@@ -1,3 +1,5 @@
+import { ApiFactory } from '@/library/client/api/api_factory';
+import { Registry } from '@/library/framework/registry';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -33,8 +35,12 @@ class CardSheets {
 let events: string[];
 let cards: CardSheets;
 
+// The endpoints every controller of these tests gets.
+const infoApi = new InfoApi();
+beforeEach(() => Registry.put(new ApiFactory(undefined, () => infoApi)));
+
 async function open(response: IOResponse): Promise<BranchController> {
-  jest.spyOn(InfoApi.prototype, 'getBranches').mockResolvedValue(response);
+  jest.spyOn(infoApi, 'getBranches').mockResolvedValue(response);
   const controller = new BranchController(cards.show);
   jest.spyOn(controller, 'showError').mockImplementation(async (text) => void events.push(`alert:${text}`));
   controller.onInit();

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createElement } from 'react';
 
+import { apiFactory } from '@/library/client/api/api_factory';
 import { InfoApi } from '@/library/client/api/info_api';
 import { ioImageSource } from '@/library/components/image';
 import { IOController } from '@/library/components/main';
@@ -43,11 +44,10 @@ export class BranchController extends IOController {
   /** Completes with the map's controller once the map view exists. */
   readonly mapController: Promise<MapViewController>;
   private resolveMap: (controller: MapViewController) => void = () => undefined;
-  private closed = false;
 
   constructor(
     private readonly showCard: ShowBranchCard = showCardSheet,
-    private readonly api: () => InfoApi = () => new InfoApi(),
+    private readonly api: () => InfoApi = () => apiFactory().info(),
   ) {
     super();
     this.mapController = new Promise((resolve) => (this.resolveMap = resolve));
@@ -71,20 +71,14 @@ export class BranchController extends IOController {
     void this.getBranches();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   async getBranches(): Promise<void> {
     this.setLoading(true);
     await this.initMarkerIcon();
     const response = await this.api().getBranches();
     this.setLoading(false);
-    if (this.closed) return;
+    if (this.isReleased) return;
     if (!response.success) {
-      Navigator.closeRouteOf(this);
-      await this.showError(response.msg);
+      await this.closeWithError(response.msg);
       return;
     }
     this.setBranches(response.data.list.map((json) => BranchModel.fromJson(json)));
@@ -125,7 +119,7 @@ export class BranchController extends IOController {
     const bounds = boundsOf(this.markers.map((marker) => marker.position));
     if (!bounds) return;
     const map = await this.mapController;
-    if (this.closed) return;
+    if (this.isReleased) return;
     map.animateToBounds(bounds, kFitMargin);
   }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ApiFactory } from '@/library/client/api/api_factory';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -47,12 +48,14 @@ const stores = [
   },
 ];
 
+// The endpoints every controller of these tests gets.
+const infoApi = new InfoApi();
+beforeEach(() => Registry.put(new ApiFactory(undefined, () => infoApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(async () => {
-  jest
-    .spyOn(InfoApi.prototype, 'getBranches')
-    .mockResolvedValue(IOResponse.fromJSON({ success: true, msg: '', data: stores }));
+  jest.spyOn(infoApi, 'getBranches').mockResolvedValue(IOResponse.fromJSON({ success: true, msg: '', data: stores }));
   render(
     <RouteHost
       screens={screenTable}

@@ -1,3 +1,5 @@
+import { ApiFactory } from '@/library/client/api/api_factory';
+import { Registry } from '@/library/framework/registry';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -17,8 +19,12 @@ const reply = (data: unknown) => IOResponse.fromJSON({ success: true, msg: '', d
 let events: string[];
 let links: FakeLinkOpener;
 
+// The endpoints every controller of these tests gets.
+const infoApi = new InfoApi();
+beforeEach(() => Registry.put(new ApiFactory(undefined, () => infoApi)));
+
 async function open(response: IOResponse): Promise<ContactController> {
-  jest.spyOn(InfoApi.prototype, 'getContact').mockResolvedValue(response);
+  jest.spyOn(infoApi, 'getContact').mockResolvedValue(response);
   const controller = new ContactController(links);
   jest.spyOn(controller, 'showError').mockImplementation(async (text) => void events.push(`alert:${text}`));
   controller.onInit();

@@ -1,6 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { InfoApi } from '@/library/client/api/info_api';
 import { IOController } from '@/library/components/main';
 import { linkOpener as defaultLinkOpener } from '@/platform/link_opener';
 import type { LinkOpener } from '@/platform/link_opener/types';
@@ -23,7 +22,7 @@ export class ContactController extends IOController {
 
   async getContact(): Promise<void> {
     this.setLoading(true);
-    const response = await new InfoApi().getContact();
+    const response = await this.apis.info().getContact();
     this.setLoading(false);
     if (!response.success) {
       await this.closeWithError(response.msg);

@@ -1,3 +1,4 @@
+import { NotifierModel } from '@/library/client/models/notifier_model';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -5,7 +6,7 @@ import { Registry } from '@/library/framework/registry';
 import { ClientManager } from '@/library/shared/client_manager';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { attachHomeTab } from '@/library/shared/home_tab';
-import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
+import { attachPromoChangeNotice } from '@/library/shared/promo_tab';
 
 import { EbarimtController } from './ebarimt_controller';
 
@@ -86,14 +87,14 @@ it.each([
 
 it('closes first, then refetches the profile, the balance and the promotion lists', async () => {
   const detachHome = attachHomeTab({ getPoint: async () => void order.push('getPoint'), openPromoBannerOf: () => {} });
-  Registry.lazyPut(
-    PromoPageController,
-    () => ({ changeNotifier: { notify: () => void order.push('notify') } }) as unknown as PromoPageController,
-  );
+  const notice = new NotifierModel();
+  notice.addListener(() => void order.push('notify'));
+  const detachNotice = attachPromoChangeNotice(notice);
   const controller = await open({ ebarimt_number: '12345678' });
   await controller.onTapSave();
   expect(order).toEqual(['close', 'getUserInfo', 'getPoint', 'notify']);
   detachHome();
+  detachNotice();
 });
 
 it('ignores taps while the request runs and clears the busy state when it ends', async () => {

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOController } from '@/library/components/main';
 import { IOKeyboardType, IOTextfieldModel } from '@/library/components/textfield';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
 import { ClientManager } from '@/library/shared/client_manager';
 import { refreshHomeBalance } from '@/library/shared/home_tab';
-import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
+import { notifyPromoChange } from '@/library/shared/promo_tab';
 
 import { EbarimtInfoDialog } from './dialogs/ebarimt_info_dialog';
 
@@ -30,7 +30,7 @@ export class EbarimtController extends IOController {
 
   private stopCodeListener: (() => void) | undefined;
 
-  constructor(private readonly api: () => CustomerApi = () => new CustomerApi()) {
+  constructor(private readonly api: () => CustomerApi = () => apiFactory().customer()) {
     super();
     makeObservable(this, { isPrint: observable, togglePrint: action, setPrint: action });
   }
@@ -80,6 +80,6 @@ export class EbarimtController extends IOController {
     Navigator.closeRouteOf(this);
     void ClientManager.getUserInfo();
     refreshHomeBalance();
-    if (Registry.isRegistered(PromoPageController)) Registry.find(PromoPageController).changeNotifier.notify();
+    notifyPromoChange();
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -26,12 +27,16 @@ const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScr
 let addEbarimt: jest.SpyInstance;
 let release: () => void;
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(async () => {
   await UserStoreManager.shared.write(kUser, { ebarimt_number: '84512376', is_print_barimt: false });
   jest.spyOn(ClientManager, 'getUserInfo').mockResolvedValue();
-  addEbarimt = jest.spyOn(CustomerApi.prototype, 'addEbarimt').mockImplementation(
+  addEbarimt = jest.spyOn(customerApi, 'addEbarimt').mockImplementation(
     () =>
       new Promise((resolve) => {
         release = () => resolve(IOResponse.fromJSON({ success: true, msg: '' }));

@@ -1,3 +1,5 @@
+import { ApiFactory } from '@/library/client/api/api_factory';
+import { Registry } from '@/library/framework/registry';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -14,6 +16,10 @@ const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 let events: string[];
 
+// The endpoints every controller of these tests gets.
+const infoApi = new InfoApi();
+beforeEach(() => Registry.put(new ApiFactory(undefined, () => infoApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(() => {
@@ -24,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function create(response: IOResponse): { controller: FaqController; getFaq: jest.SpyInstance } {
-  const getFaq = jest.spyOn(InfoApi.prototype, 'getFaq').mockResolvedValue(response);
+  const getFaq = jest.spyOn(infoApi, 'getFaq').mockResolvedValue(response);
   const controller = new FaqController();
   jest.spyOn(controller, 'showError').mockImplementation(async (text) => void events.push(`alert:${text}`));
   controller.onInit();

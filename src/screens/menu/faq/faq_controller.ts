@@ -1,6 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { InfoApi } from '@/library/client/api/info_api';
 import { IOController } from '@/library/components/main';
 
 import { FaqModel } from './models/faq_model';
@@ -23,7 +22,7 @@ export class FaqController extends IOController {
 
   async getData(): Promise<void> {
     this.setLoading(true);
-    const response = await new InfoApi().getFaq();
+    const response = await this.apis.info().getFaq();
     this.setLoading(false);
     if (!response.success) {
       await this.closeWithError(response.msg);

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOController } from '@/library/components/main';
-import { Navigator } from '@/library/framework/navigator';
 
 import { FinanceButtonModel } from './models/finance_button_model';
 import { FinanceDetailModel } from './models/finance_detail_model';
@@ -21,9 +21,8 @@ export class FinanceController extends IOController {
   details: FinanceDetailModel[] = [];
 
   private latestRequest = 0;
-  private isClosed = false;
 
-  constructor(private readonly api: () => FinanceApi = () => new CustomerApi()) {
+  constructor(private readonly api: () => FinanceApi = () => apiFactory().customer()) {
     super();
     makeObservable<FinanceController, 'setButtons' | 'setOverview'>(this, {
       buttons: observableRef,
@@ -37,11 +36,6 @@ export class FinanceController extends IOController {
   override onInit(): void {
     super.onInit();
     void this.getData();
-  }
-
-  override onClose(): void {
-    this.isClosed = true;
-    super.onClose();
   }
 
   get selectedMonth(): number {
@@ -59,15 +53,14 @@ export class FinanceController extends IOController {
     const request = ++this.latestRequest;
     this.setProcessing(true);
     const response = await this.api().getFinance(this.selectedMonth);
-    if (request !== this.latestRequest || this.isClosed) return;
+    if (request !== this.latestRequest || this.isReleased) return;
     this.setProcessing(false);
     if (response.success) {
       const details = response.data.get('detail').list.map((item) => FinanceDetailModel.fromJson(item));
       this.setOverview(response.data.get('total').number, details);
       return;
     }
-    Navigator.closeRouteOf(this);
-    await this.showError(response.msg);
+    await this.closeWithError(response.msg);
   }
 
   private setButtons(buttons: FinanceButtonModel[]): void {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Registry } from '@/library/framework/registry';
@@ -37,6 +38,10 @@ async function open(route: () => Promise<unknown>) {
   });
 }
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 afterEach(() => {
@@ -59,7 +64,7 @@ const purchase = {
 
 describe('purchase history screens', () => {
   it('opens a row as its receipt with the values as received and formatted', async () => {
-    jest.spyOn(CustomerApi.prototype, 'getPurchaseHistory').mockResolvedValue(reply({ results: [purchase], count: 1 }));
+    jest.spyOn(customerApi, 'getPurchaseHistory').mockResolvedValue(reply({ results: [purchase], count: 1 }));
     await open(() => MenuRoute.toPurchaseHistory());
 
     const row = await screen.findByTestId('purchase-row-7');
@@ -81,7 +86,7 @@ describe('purchase history screens', () => {
   });
 
   it('shows the empty view for a customer without purchases', async () => {
-    jest.spyOn(CustomerApi.prototype, 'getPurchaseHistory').mockResolvedValue(reply({ results: [], count: 0 }));
+    jest.spyOn(customerApi, 'getPurchaseHistory').mockResolvedValue(reply({ results: [], count: 0 }));
     await open(() => MenuRoute.toPurchaseHistory());
     expect(await screen.findByText('Худалдан авалтын түүх байхгүй')).toBeTruthy();
   });
@@ -89,7 +94,7 @@ describe('purchase history screens', () => {
 
 describe('point history screen', () => {
   it('loads the spent tab when first shown and keeps the earned tab without asking again', async () => {
-    const history = jest.spyOn(CustomerApi.prototype, 'getPointHistory').mockImplementation(async (_page, type) =>
+    const history = jest.spyOn(customerApi, 'getPointHistory').mockImplementation(async (_page, type) =>
       type === 'collect'
         ? reply({
             results: [{ id: 1, title: 'Худалдан авалт', loyalty_collect: 45, date_order: '2024-01-02 09:05:00' }],
@@ -112,9 +117,7 @@ describe('point history screen', () => {
 describe('spending overview screen', () => {
   it('keeps the period buttons while loading and shows the empty text for a reply without categories', async () => {
     let answer: (response: IOResponse) => void = () => undefined;
-    jest
-      .spyOn(CustomerApi.prototype, 'getFinance')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(customerApi, 'getFinance').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await open(() => MenuRoute.toMyFinance());
     expect(screen.getByText('1 сар')).toBeTruthy();
     expect(screen.queryByText('Илэрц хоосон')).toBeNull();
@@ -124,7 +127,7 @@ describe('spending overview screen', () => {
   });
 
   it('draws one segment per category and the total in the ring', async () => {
-    jest.spyOn(CustomerApi.prototype, 'getFinance').mockResolvedValue(
+    jest.spyOn(customerApi, 'getFinance').mockResolvedValue(
       reply({
         total: 400,
         detail: [

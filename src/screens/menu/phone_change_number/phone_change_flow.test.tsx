@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -24,16 +25,18 @@ function TabShell() {
 }
 const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', TabShell) } };
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(async () => {
   await UserStoreManager.shared.write(kUser, { phone: '99887766' });
-  jest.spyOn(CustomerApi.prototype, 'sendOtp').mockResolvedValue(reply({ expire_time: 180 }));
-  jest.spyOn(CustomerApi.prototype, 'checkOtp').mockResolvedValue(reply({ token: 'phone-token' }));
-  jest
-    .spyOn(CustomerApi.prototype, 'changePhone')
-    .mockResolvedValue(reply({ msg: 'Утасны дугаар амжилттай солигдлоо' }));
-  jest.spyOn(CustomerApi.prototype, 'getUserInfo').mockResolvedValue(reply({ data: { phone: '88112233' } }));
+  jest.spyOn(customerApi, 'sendOtp').mockResolvedValue(reply({ expire_time: 180 }));
+  jest.spyOn(customerApi, 'checkOtp').mockResolvedValue(reply({ token: 'phone-token' }));
+  jest.spyOn(customerApi, 'changePhone').mockResolvedValue(reply({ msg: 'Утасны дугаар амжилттай солигдлоо' }));
+  jest.spyOn(customerApi, 'getUserInfo').mockResolvedValue(reply({ data: { phone: '88112233' } }));
   render(
     <RouteHost
       screens={screenTable}
@@ -64,13 +67,13 @@ it('changes the number, returns to the tab shell without a message and stores th
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Үргэлжлүүлэх' }));
   });
-  expect(CustomerApi.prototype.sendOtp).toHaveBeenCalledWith('88112233', 'phone_change');
+  expect(customerApi.sendOtp).toHaveBeenCalledWith('88112233', 'phone_change');
   fireEvent.changeText(screen.getByTestId('otp-code'), '246810');
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Солих' }));
   });
 
-  expect(CustomerApi.prototype.changePhone).toHaveBeenCalledWith('88112233', 'phone-token');
+  expect(customerApi.changePhone).toHaveBeenCalledWith('88112233', 'phone-token');
   expect(Navigator.routeNames).toEqual(['/TabBarScreen']);
   expect(UserStoreManager.shared.jsonData(kUser).get('phone').string).toBe('88112233');
 });

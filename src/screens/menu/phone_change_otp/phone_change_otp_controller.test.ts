@@ -1,3 +1,5 @@
+import { ApiFactory } from '@/library/client/api/api_factory';
+import { Registry } from '@/library/framework/registry';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -29,16 +31,20 @@ async function typed(code = '246810'): Promise<PhoneChangeOtpController> {
   return controller;
 }
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(() => {
   events = [];
-  sendOtp = jest.spyOn(CustomerApi.prototype, 'sendOtp').mockResolvedValue(reply({ expire_time: 180 }));
-  checkOtp = jest.spyOn(CustomerApi.prototype, 'checkOtp').mockImplementation(async (code, phone, type) => {
+  sendOtp = jest.spyOn(customerApi, 'sendOtp').mockResolvedValue(reply({ expire_time: 180 }));
+  checkOtp = jest.spyOn(customerApi, 'checkOtp').mockImplementation(async (code, phone, type) => {
     events.push(`check:${code},${phone},${type}`);
     return reply({ token: 'phone-token' });
   });
-  changePhone = jest.spyOn(CustomerApi.prototype, 'changePhone').mockImplementation(async (phone, token) => {
+  changePhone = jest.spyOn(customerApi, 'changePhone').mockImplementation(async (phone, token) => {
     events.push(`change:${phone},${token}`);
     return reply({});
   });

@@ -1,4 +1,3 @@
-import { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOOtpModel } from '@/library/components/otp';
@@ -27,7 +26,7 @@ export class PhoneChangeOtpController extends IOOtpController {
   }
 
   protected requestOtp(): Promise<IOResponse> {
-    return new CustomerApi().sendOtp(this.newPhone, 'phone_change');
+    return this.apis.customer().sendOtp(this.newPhone, 'phone_change');
   }
 
   onTapLogin(): Promise<void> {
@@ -36,10 +35,10 @@ export class PhoneChangeOtpController extends IOOtpController {
 
   async checkOtp(): Promise<void> {
     this.startLoading();
-    const response = await new CustomerApi().checkOtp(this.codeEntry.value, this.newPhone, 'phone_change');
+    const response = await this.apis.customer().checkOtp(this.codeEntry.value, this.newPhone, 'phone_change');
     if (!response.success) {
       this.stopLoading();
-      if (this.isClosed) return;
+      if (this.isReleased) return;
       await this.showError(response.msg);
       return;
     }
@@ -48,10 +47,10 @@ export class PhoneChangeOtpController extends IOOtpController {
 
   /** No message on success: the screens that show the number follow the refreshed profile. */
   async changePhone(token: string): Promise<void> {
-    const response = await new CustomerApi().changePhone(this.newPhone, token);
+    const response = await this.apis.customer().changePhone(this.newPhone, token);
     this.stopLoading();
     if (!response.success) {
-      if (this.isClosed) return;
+      if (this.isReleased) return;
       await this.showError(response.msg);
       return;
     }

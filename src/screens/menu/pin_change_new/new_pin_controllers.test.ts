@@ -1,3 +1,5 @@
+import { ApiFactory } from '@/library/client/api/api_factory';
+import { Registry } from '@/library/framework/registry';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { kPinMismatch } from '@/library/components/otp/io_pin_pair_controller';
@@ -35,8 +37,12 @@ const screens = [
   },
 ];
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
+
 function record(method: 'changePin' | 'resetPin', response: IOResponse): jest.SpyInstance {
-  return jest.spyOn(CustomerApi.prototype, method).mockImplementation(async (...args: string[]) => {
+  return jest.spyOn(customerApi, method).mockImplementation(async (...args: string[]) => {
     events.push(`${method}:${args.join(',')}`);
     return response;
   });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { PinPairPage } from '@/screens/sign_up/widgets/pin_pair_page';
+import { PinPairPage } from '@/library/components/otp/pin_pair_page';
 
 import type { NewPinController } from './new_pin_controller';
 

@@ -1,4 +1,3 @@
-import { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 
 import { NewPinController } from './new_pin_controller';
@@ -11,6 +10,6 @@ export class PinChangeNewController extends NewPinController {
 
   /** A wrong current PIN is reported here; the customer goes back to retype it. */
   protected sendPin(pin: string): Promise<IOResponse> {
-    return new CustomerApi().changePin(pin, this.oldPin);
+    return this.apis.customer().changePin(pin, this.oldPin);
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -27,14 +28,18 @@ const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScr
 
 let sendOtp: jest.SpyInstance;
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(async () => {
   await UserStoreManager.shared.write(kUser, { phone: '99887766' });
-  sendOtp = jest.spyOn(CustomerApi.prototype, 'sendOtp').mockResolvedValue(reply({ expire_time: 180 }));
-  jest.spyOn(CustomerApi.prototype, 'checkOtp').mockResolvedValue(reply({ token: 'reset-token' }));
-  jest.spyOn(CustomerApi.prototype, 'changePin').mockResolvedValue(reply({ msg: kChanged }));
-  jest.spyOn(CustomerApi.prototype, 'resetPin').mockResolvedValue(reply({ msg: kChanged }));
+  sendOtp = jest.spyOn(customerApi, 'sendOtp').mockResolvedValue(reply({ expire_time: 180 }));
+  jest.spyOn(customerApi, 'checkOtp').mockResolvedValue(reply({ token: 'reset-token' }));
+  jest.spyOn(customerApi, 'changePin').mockResolvedValue(reply({ msg: kChanged }));
+  jest.spyOn(customerApi, 'resetPin').mockResolvedValue(reply({ msg: kChanged }));
   render(
     <RouteHost
       screens={screenTable}
@@ -72,7 +77,7 @@ it('changes the PIN and leaves only the tab shell, under the success alert', asy
   expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/PinChangeOldScreen', '/PinChangeNewScreen']);
   await saveNewPin('2580');
 
-  expect(CustomerApi.prototype.changePin).toHaveBeenCalledWith('2580', '1234');
+  expect(customerApi.changePin).toHaveBeenCalledWith('2580', '1234');
   expect(await screen.findByText(kChanged)).toBeTruthy();
   expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/dialog']);
 });
@@ -85,7 +90,7 @@ it('resets a forgotten PIN through the code sent to the profile number', async (
   expect(Navigator.top?.name).toBe('/PinResetNewScreen');
   await saveNewPin('2580');
 
-  expect(CustomerApi.prototype.resetPin).toHaveBeenCalledWith('2580', 'reset-token');
+  expect(customerApi.resetPin).toHaveBeenCalledWith('2580', 'reset-token');
   expect(await screen.findByText(kChanged)).toBeTruthy();
   expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/dialog']);
 });

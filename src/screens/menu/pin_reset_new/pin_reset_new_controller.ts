@@ -1,4 +1,3 @@
-import { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import { NewPinController } from '@/screens/menu/pin_change_new/new_pin_controller';
 
@@ -9,6 +8,6 @@ export class PinResetNewController extends NewPinController {
   }
 
   protected sendPin(pin: string): Promise<IOResponse> {
-    return new CustomerApi().resetPin(pin, this.token);
+    return this.apis.customer().resetPin(pin, this.token);
   }
 }

@@ -1,3 +1,5 @@
+import { ApiFactory } from '@/library/client/api/api_factory';
+import { Registry } from '@/library/framework/registry';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { MenuRoute } from '@/library/routes/menu_route';
@@ -26,13 +28,17 @@ async function open(): Promise<PinResetOtpController> {
   return controller;
 }
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(async () => {
   events = [];
   await UserStoreManager.shared.write(kUser, { phone: '99887766', first_name: 'Болд' });
-  sendOtp = jest.spyOn(CustomerApi.prototype, 'sendOtp').mockResolvedValue(reply({ expire_time: 180 }));
-  checkOtp = jest.spyOn(CustomerApi.prototype, 'checkOtp').mockResolvedValue(reply({ token: 'reset-token' }));
+  sendOtp = jest.spyOn(customerApi, 'sendOtp').mockResolvedValue(reply({ expire_time: 180 }));
+  checkOtp = jest.spyOn(customerApi, 'checkOtp').mockResolvedValue(reply({ token: 'reset-token' }));
   toPinResetNew = jest.spyOn(MenuRoute, 'toPinResetNew').mockResolvedValue(undefined);
 });
 

@@ -1,4 +1,3 @@
-import { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOOtpModel } from '@/library/components/otp';
@@ -28,14 +27,14 @@ export class PinResetOtpController extends IOOtpController {
   }
 
   protected requestOtp(): Promise<IOResponse> {
-    return new CustomerApi().sendOtp(this.phone, 'password');
+    return this.apis.customer().sendOtp(this.phone, 'password');
   }
 
   async checkOtp(): Promise<void> {
     this.startLoading();
-    const response = await new CustomerApi().checkOtp(this.codeEntry.value, this.phone, 'password');
+    const response = await this.apis.customer().checkOtp(this.codeEntry.value, this.phone, 'password');
     this.stopLoading();
-    if (this.isClosed) return;
+    if (this.isReleased) return;
     if (!response.success) {
       await this.showError(response.msg);
       return;

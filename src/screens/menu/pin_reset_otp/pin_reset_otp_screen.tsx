@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/library/framework/use_controller';
-import { OtpCodePage } from '@/screens/sign_up/widgets/otp_code_page';
+import { OtpCodePage } from '@/library/components/otp/otp_code_page';
 
 import { PinResetOtpController } from './pin_reset_otp_controller';
 

@@ -1,4 +1,4 @@
-import { InfoApi } from '@/library/client/api/info_api';
+import { apiFactory } from '@/library/client/api/api_factory';
 import { HtmlPageController } from '@/screens/menu/terms/html_page_controller';
 
 export const kPolicyNotFound = 'Нууцлалын бодлого олдсонгүй';
@@ -6,7 +6,7 @@ export const kPolicyNotFound = 'Нууцлалын бодлого олдсонг
 export class PolicyController extends HtmlPageController {
   readonly title = 'Нууцлалын бодлого';
 
-  constructor(api = new InfoApi()) {
+  constructor(api = apiFactory().info()) {
     super(() => api.getPolicy(), kPolicyNotFound);
   }
 }

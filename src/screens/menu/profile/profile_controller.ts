@@ -1,3 +1,4 @@
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { UserModel } from '@/library/client/models/user_model';
 import { IOController } from '@/library/components/main';
@@ -26,7 +27,7 @@ export class ProfileController extends IOController {
 
   constructor({
     picker = imagePicker,
-    api = () => new CustomerApi(),
+    api = () => apiFactory().customer(),
     chooseSource = () => ProfileImageSheet.show(),
   }: ProfileDependencies = {}) {
     super();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi, type ProfileUpdate } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -63,6 +64,10 @@ const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScr
 
 const details = () => within(screen.getByTestId('profile-details'));
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(async () => {
@@ -100,13 +105,9 @@ it('shows the record with "-" for what is missing', () => {
 });
 
 it('uploads the picked photo, sets it as the avatar and shows the refetched record', async () => {
-  const upload = jest
-    .spyOn(CustomerApi.prototype, 'sendMultiPartRequest')
-    .mockResolvedValue(reply({ data: '/uploads/new.jpg' }));
-  const updateAvatar = jest.spyOn(CustomerApi.prototype, 'updateAvatar').mockResolvedValue(reply({}));
-  jest
-    .spyOn(CustomerApi.prototype, 'getUserInfo')
-    .mockResolvedValue(reply({ data: { ...record, avatar: '/uploads/new.jpg' } }));
+  const upload = jest.spyOn(customerApi, 'sendMultiPartRequest').mockResolvedValue(reply({ data: '/uploads/new.jpg' }));
+  const updateAvatar = jest.spyOn(customerApi, 'updateAvatar').mockResolvedValue(reply({}));
+  jest.spyOn(customerApi, 'getUserInfo').mockResolvedValue(reply({ data: { ...record, avatar: '/uploads/new.jpg' } }));
 
   await act(async () => fireEvent.press(screen.getByTestId('profile-photo')));
   await act(async () => fireEvent.press(screen.getByTestId('profile-image-camera')));
@@ -129,7 +130,7 @@ it.each([
     [ImageSource.gallery],
   ],
 ])('sends nothing when %s', async (_case, dismiss, sources) => {
-  const upload = jest.spyOn(CustomerApi.prototype, 'sendMultiPartRequest');
+  const upload = jest.spyOn(customerApi, 'sendMultiPartRequest');
   await act(async () => fireEvent.press(screen.getByTestId('profile-photo')));
   await act(async () => dismiss());
   expect(picker.sources).toEqual(sources);
@@ -138,10 +139,8 @@ it.each([
 });
 
 it('stops after a refused upload and shows its message', async () => {
-  jest
-    .spyOn(CustomerApi.prototype, 'sendMultiPartRequest')
-    .mockResolvedValue(IOResponse.withMessage('Зураг том байна'));
-  const updateAvatar = jest.spyOn(CustomerApi.prototype, 'updateAvatar');
+  jest.spyOn(customerApi, 'sendMultiPartRequest').mockResolvedValue(IOResponse.withMessage('Зураг том байна'));
+  const updateAvatar = jest.spyOn(customerApi, 'updateAvatar');
   await act(async () => fireEvent.press(screen.getByTestId('profile-photo')));
   await act(async () => fireEvent.press(screen.getByTestId('profile-image-camera')));
   expect(await screen.findByText('Зураг том байна')).toBeTruthy();
@@ -149,13 +148,13 @@ it('stops after a refused upload and shows its message', async () => {
 });
 
 it('edits the details and shows the saved values back on the profile', async () => {
-  jest.spyOn(CustomerApi.prototype, 'getAddress').mockResolvedValue(reply({ data: address }));
+  jest.spyOn(customerApi, 'getAddress').mockResolvedValue(reply({ data: address }));
   let sent: ProfileUpdate | undefined;
-  jest.spyOn(CustomerApi.prototype, 'updateProfile').mockImplementation(async (profile) => {
+  jest.spyOn(customerApi, 'updateProfile').mockImplementation(async (profile) => {
     sent = profile;
     return reply({});
   });
-  jest.spyOn(CustomerApi.prototype, 'getUserInfo').mockImplementation(async () =>
+  jest.spyOn(customerApi, 'getUserInfo').mockImplementation(async () =>
     reply({
       data: {
         ...record,

@@ -1,11 +1,11 @@
+import { NotifierModel } from '@/library/client/models/notifier_model';
 import { IOResponse } from '@/library/client/io_response';
 import type { ProfileUpdate } from '@/library/client/api/customer_api';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
 import { ClientManager } from '@/library/shared/client_manager';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { attachHomeTab } from '@/library/shared/home_tab';
-import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
+import { attachPromoChangeNotice } from '@/library/shared/promo_tab';
 
 import { kBirthDateInvalid, ProfileEditController, type ProfileEditApi } from './profile_edit_controller';
 
@@ -189,11 +189,13 @@ describe('saving', () => {
     const order: string[] = [];
     jest.spyOn(ClientManager, 'getUserInfo').mockImplementation(async () => void order.push('getUserInfo'));
     jest.spyOn(Navigator, 'closeRouteOf').mockImplementation(() => void order.push('close'));
-    const detachHome = attachHomeTab({ getPoint: async () => void order.push('getPoint'), openPromoBannerOf: () => {} });
-    Registry.lazyPut(
-      PromoPageController,
-      () => ({ changeNotifier: { notify: () => void order.push('notify') } }) as unknown as PromoPageController,
-    );
+    const detachHome = attachHomeTab({
+      getPoint: async () => void order.push('getPoint'),
+      openPromoBannerOf: () => {},
+    });
+    const notice = new NotifierModel();
+    notice.addListener(() => void order.push('notify'));
+    const detachNotice = attachPromoChangeNotice(notice);
     try {
       const controller = await start(fullRecord);
       await controller.updateProfile();
@@ -202,7 +204,7 @@ describe('saving', () => {
       expect(controller.saveButton.isLoading).toBe(false);
     } finally {
       detachHome();
-      Registry.delete(PromoPageController);
+      detachNotice();
     }
   });
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IODropdownModel, IODropdownSheetModel } from '@/library/components/dropdown';
@@ -12,10 +13,9 @@ import {
   ValidatorType,
 } from '@/library/components/textfield';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
 import { ClientManager } from '@/library/shared/client_manager';
 import { refreshHomeBalance } from '@/library/shared/home_tab';
-import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
+import { notifyPromoChange } from '@/library/shared/promo_tab';
 
 import { birthDateForField, birthDateForRequest } from './models/birth_date';
 import { KhorooModel, sortKhoroos } from './models/khoroo_model';
@@ -62,7 +62,7 @@ export class ProfileEditController extends IOController {
 
   private stopStatusListeners: (() => void)[] = [];
 
-  constructor(private readonly api: () => ProfileEditApi = () => new CustomerApi()) {
+  constructor(private readonly api: () => ProfileEditApi = () => apiFactory().customer()) {
     super();
     makeObservable<ProfileEditController, 'setAddress'>(this, {
       districtChoices: observableRef,
@@ -194,7 +194,7 @@ export class ProfileEditController extends IOController {
     void ClientManager.getUserInfo();
     Navigator.closeRouteOf(this);
     refreshHomeBalance();
-    if (Registry.isRegistered(PromoPageController)) Registry.find(PromoPageController).changeNotifier.notify();
+    notifyPromoChange();
   }
 
   private fill(input: IOTextfieldModel, set: () => void): void {

@@ -18,4 +18,7 @@ export class PurchaseDetailBinding implements Binding {
 }
 
 /** What the screen table loads for this route: the view and its binding. */
-export const screenModule = pageModule(PurchaseDetailScreen, (purchase: PurchaseListModel) => new PurchaseDetailBinding(purchase));
+export const screenModule = pageModule(
+  PurchaseDetailScreen,
+  (purchase: PurchaseListModel) => new PurchaseDetailBinding(purchase),
+);

@@ -1,3 +1,4 @@
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import type { Json } from '@/library/client/json_reader';
@@ -13,7 +14,7 @@ export class PurchaseListController extends IOPagedListController<PurchaseListMo
   readonly title = 'Худалдан авалтын түүх';
   readonly emptyText = 'Худалдан авалтын түүх байхгүй';
 
-  constructor(private readonly api: () => PurchaseHistoryApi = () => new CustomerApi()) {
+  constructor(private readonly api: () => PurchaseHistoryApi = () => apiFactory().customer()) {
     super();
   }
 

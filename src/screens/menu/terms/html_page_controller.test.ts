@@ -1,3 +1,5 @@
+import { ApiFactory } from '@/library/client/api/api_factory';
+import { Registry } from '@/library/framework/registry';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -21,6 +23,10 @@ const pages = [
 
 let events: string[];
 
+// The endpoints every controller of these tests gets.
+const infoApi = new InfoApi();
+beforeEach(() => Registry.put(new ApiFactory(undefined, () => infoApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(() => {
@@ -32,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each(pages)('the $name page', ({ method, create, notFound }) => {
   async function open(response: IOResponse) {
-    jest.spyOn(InfoApi.prototype, method).mockResolvedValue(response);
+    jest.spyOn(infoApi, method).mockResolvedValue(response);
     const controller = create();
     jest.spyOn(controller, 'showError').mockImplementation(async (text) => void events.push(`alert:${text}`));
     controller.onInit();

@@ -1,4 +1,4 @@
-import { InfoApi } from '@/library/client/api/info_api';
+import { apiFactory } from '@/library/client/api/api_factory';
 
 import { HtmlPageController } from './html_page_controller';
 
@@ -7,7 +7,7 @@ export const kTermsNotFound = 'Үйлчилгээний нөхцөл олдсо�
 export class TermsController extends HtmlPageController {
   readonly title = ' Үйлчилгээний нөхцөл';
 
-  constructor(api = new InfoApi()) {
+  constructor(api = apiFactory().info()) {
     super(() => api.getTerms(), kTermsNotFound);
   }
 }

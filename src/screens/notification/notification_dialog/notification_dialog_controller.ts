@@ -1,3 +1,4 @@
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { Json } from '@/library/client/json_reader';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
@@ -16,7 +17,7 @@ export class NotificationDialogController extends IOController {
 
   constructor(
     readonly notification: NotificationListModel,
-    private readonly api: () => NotificationDetailApi = () => new CustomerApi(),
+    private readonly api: () => NotificationDetailApi = () => apiFactory().customer(),
   ) {
     super();
   }

@@ -19,4 +19,7 @@ export class PromoBannerBinding implements Binding {
 }
 
 /** What the screen table loads for this route: the view and its binding. */
-export const screenModule = pageModule(PromoBannerScreen, (initialIndex: number, banners: PromoBannerSource) => new PromoBannerBinding(initialIndex, banners));
+export const screenModule = pageModule(
+  PromoBannerScreen,
+  (initialIndex: number, banners: PromoBannerSource) => new PromoBannerBinding(initialIndex, banners),
+);

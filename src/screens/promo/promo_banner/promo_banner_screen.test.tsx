@@ -64,7 +64,9 @@ async function openViewer(index: number, banners: PromoBannerModel[]) {
 
 /** Lets the current banner's picture report that it has loaded. */
 function loadPicture() {
-  act(() => screen.UNSAFE_getByType(Image).props.onLoad({ source: { width: 1080, height: 1920 } }));
+  act(() => {
+    screen.UNSAFE_getByType(Image).props.onLoad({ source: { width: 1080, height: 1920 } });
+  });
 }
 
 const { width } = Dimensions.get('window');
@@ -133,7 +135,9 @@ describe('PromoBannerScreen', () => {
 
   it('shows what the owner list holds now when it is refreshed while open', async () => {
     const list = await openViewer(0, bannersOf(2));
-    act(() => runInAction(() => list.replace(bannersOf(4).reverse())));
+    act(() => {
+      runInAction(() => list.replace(bannersOf(4).reverse()));
+    });
     expect(screen.getByTestId('promo-story-title')).toHaveTextContent('Урамшуулал 4');
     expect(screen.getByTestId('promo-story-counter')).toHaveTextContent('1/4');
   });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { createElement } from 'react';
 
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOController } from '@/library/components/main';
@@ -31,7 +32,7 @@ export class PromoDetailController extends IOController {
 
   constructor(
     readonly promoId: number,
-    private readonly api: () => PromoDetailApi = () => new CustomerApi(),
+    private readonly api: () => PromoDetailApi = () => apiFactory().customer(),
   ) {
     super();
     makeObservable<PromoDetailController, 'setDetail'>(this, {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { IOQrWidget } from '@/library/components/qr/io_qr_widget';
-import { LocalService } from '@/library/client/testing/local_service';
+import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { pageRoute, type NamedRouteTable } from '@/library/framework/route';

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOController } from '@/library/components/main';
 import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
@@ -20,7 +21,7 @@ export class PromoListController extends IOController {
 
   constructor(
     readonly pageType: PromoPageType,
-    private readonly api: () => Pick<CustomerApi, 'getPromoList'> = () => new CustomerApi(),
+    private readonly api: () => Pick<CustomerApi, 'getPromoList'> = () => apiFactory().customer(),
   ) {
     super();
     makeObservable<PromoListController, 'setPromos'>(this, { promos: observableRef, setPromos: action });

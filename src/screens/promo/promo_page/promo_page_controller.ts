@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { NotifierModel } from '@/library/client/models/notifier_model';
 import { IOController } from '@/library/components/main';
+import { attachPromoChangeNotice } from '@/library/shared/promo_tab';
 import { promoPageTypes } from '@/screens/promo/models/promo_page_type';
 
 /** The promotions tab: its three lists, the selected one, and the notice that reloads them all. */
@@ -12,9 +13,21 @@ export class PromoPageController extends IOController {
   /** The tab shown; the first one when the page is built. */
   selectedIndex = 0;
 
+  private detachChangeNotice: (() => void) | undefined;
+
   constructor() {
     super();
     makeObservable(this, { selectedIndex: observable, onTabChanged: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.detachChangeNotice = attachPromoChangeNotice(this.changeNotifier);
+  }
+
+  override onClose(): void {
+    this.detachChangeNotice?.();
+    super.onClose();
   }
 
   onTabChanged(index: number): void {

@@ -1,12 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi, type PromoSurveyAnswers } from '@/library/client/api/customer_api';
 import { Json } from '@/library/client/json_reader';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOController } from '@/library/components/main';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
-import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
+import { notifyPromoChange } from '@/library/shared/promo_tab';
 
 import { type PromoAnswerModel, PromoQuestionType, PromoSurveyModel } from './models/promo_survey_model';
 
@@ -20,11 +20,9 @@ export class PromoSurveyController extends IOController {
     isExpanded: true,
   });
 
-  private isClosed = false;
-
   constructor(
     readonly surveyId: number,
-    private readonly api: () => PromoSurveyApi = () => new CustomerApi(),
+    private readonly api: () => PromoSurveyApi = () => apiFactory().customer(),
   ) {
     super();
     makeObservable<PromoSurveyController, 'setSurvey'>(this, {
@@ -39,11 +37,6 @@ export class PromoSurveyController extends IOController {
     void this.getInfo();
   }
 
-  override onClose(): void {
-    this.isClosed = true;
-    super.onClose();
-  }
-
   /** A survey that cannot be loaded closes the screen and says why. */
   async getInfo(): Promise<void> {
     this.setLoading(true);
@@ -53,10 +46,7 @@ export class PromoSurveyController extends IOController {
       this.setSurvey(PromoSurveyModel.fromJson(response.data));
       return;
     }
-    // Left by the customer while loading: there is nothing to close or explain.
-    if (this.isClosed) return;
-    Navigator.closeRouteOf(this);
-    await this.showError(response.msg);
+    await this.closeWithError(response.msg);
   }
 
   /** One answer is kept in a single-answer question; a multiple-answer one flips the tapped answer. */
@@ -94,7 +84,7 @@ export class PromoSurveyController extends IOController {
       return;
     }
     Navigator.closeRouteOf(this);
-    if (Registry.isRegistered(PromoPageController)) Registry.find(PromoPageController).changeNotifier.notify();
+    notifyPromoChange();
   }
 
   body(): PromoSurveyAnswers {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { CustomerApi } from '@/library/client/api/customer_api';
 import { Json, type JsonMap } from '@/library/client/json_reader';
 import { UserModel } from '@/library/client/models/user_model';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
@@ -79,7 +78,7 @@ export class QrPayController extends IOController {
   async payPoint(isBiometric: boolean, password: string): Promise<void> {
     this.setProcessing(true);
     this.payButton.setLoading(true);
-    const response = await new CustomerApi().usePoint(isBiometric, password, this.qrData);
+    const response = await this.apis.customer().usePoint(isBiometric, password, this.qrData);
     this.setProcessing(false);
     this.payButton.setLoading(false);
 

@@ -2,8 +2,7 @@ import type { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import type { IOController } from '@/library/components/main';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
-import { NotificationListController } from '@/screens/notification/notification_list/notification_list_controller';
+import { refreshOpenInbox } from '@/library/shared/open_inbox';
 
 export type RatingApi = Pick<CustomerApi, 'getRateInfo' | 'sendRateInfo'>;
 
@@ -17,6 +16,6 @@ export async function showRatingResult(sheet: IOController, response: IOResponse
     await sheet.showError(response.msg);
     return;
   }
-  if (Registry.isRegistered(NotificationListController)) void Registry.find(NotificationListController).onRefresh();
+  refreshOpenInbox();
   await sheet.showSuccess('Таны үнэлгээ амжилттай илгээгдлээ', 'Баярлалаа');
 }

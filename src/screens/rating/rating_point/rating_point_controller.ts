@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { CustomerApi } from '@/library/client/api/customer_api';
+import { apiFactory } from '@/library/client/api/api_factory';
 import { IOController } from '@/library/components/main';
 import { Navigator } from '@/library/framework/navigator';
 import { AppRoute } from '@/library/routes/app_route';
@@ -15,7 +15,7 @@ export class RatingPointController extends IOController {
 
   constructor(
     readonly purchaseId: number,
-    private readonly api: () => RatingApi = () => new CustomerApi(),
+    private readonly api: () => RatingApi = () => apiFactory().customer(),
   ) {
     super();
     makeObservable<RatingPointController, 'setRatingInfo'>(this, {

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 
-import { CustomerApi } from '@/library/client/api/customer_api';
+import { apiFactory } from '@/library/client/api/api_factory';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOController } from '@/library/components/main';
 import { IOTextfieldModel } from '@/library/components/textfield';
@@ -27,7 +27,7 @@ export class RatingQuestionController extends IOController {
     readonly purchaseId: number,
     readonly level: RatingPointModel,
     readonly ratingInfo: RatingModel,
-    private readonly api: () => Pick<RatingApi, 'sendRateInfo'> = () => new CustomerApi(),
+    private readonly api: () => Pick<RatingApi, 'sendRateInfo'> = () => apiFactory().customer(),
   ) {
     super();
     makeObservable(this, { selectedIndex: observable, isOther: computed, onSelected: action });

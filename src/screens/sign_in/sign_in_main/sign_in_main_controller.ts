@@ -18,14 +18,14 @@ export class SignInMainController extends IOController {
 
   private stopStatusListener: (() => void) | undefined;
 
-  onInit(): void {
+  override onInit(): void {
     super.onInit();
     this.stopStatusListener = this.phoneField.addStatusListener((status) =>
       this.signInButton.setEnabled(status.status === IOTextfieldStatus.success),
     );
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.stopStatusListener?.();
     this.phoneField.dispose();
     super.onClose();

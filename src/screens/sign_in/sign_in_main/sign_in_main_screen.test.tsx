@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -17,6 +18,10 @@ jest.mock('@/platform/key_value_store', () => {
 
 let sendOtp: jest.SpyInstance;
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
+
 beforeAll(async () => {
   await UserStoreManager.shared.init();
   await DeviceStoreManager.shared.init();
@@ -25,7 +30,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   sendOtp = jest
-    .spyOn(CustomerApi.prototype, 'sendOtp')
+    .spyOn(customerApi, 'sendOtp')
     .mockResolvedValue(IOResponse.fromJSON({ success: true, msg: '', data: null, expire_time: 180 }));
   render(
     <RouteHost

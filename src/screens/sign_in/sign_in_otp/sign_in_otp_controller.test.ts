@@ -1,3 +1,5 @@
+import { ApiFactory } from '@/library/client/api/api_factory';
+import { Registry } from '@/library/framework/registry';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -39,6 +41,10 @@ function open(phone = otherPhone): SignInOtpController {
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
+
 beforeAll(async () => {
   await UserStoreManager.shared.init();
   await DeviceStoreManager.shared.init();
@@ -46,9 +52,9 @@ beforeAll(async () => {
 
 beforeEach(() => {
   events = [];
-  sendOtp = jest.spyOn(CustomerApi.prototype, 'sendOtp').mockResolvedValue(reply({ expire_time: 120 }));
-  checkOtp = jest.spyOn(CustomerApi.prototype, 'checkOtp').mockResolvedValue(reply({ token: 'verified-1' }));
-  login = jest.spyOn(CustomerApi.prototype, 'login').mockResolvedValue(reply(tokenRecord));
+  sendOtp = jest.spyOn(customerApi, 'sendOtp').mockResolvedValue(reply({ expire_time: 120 }));
+  checkOtp = jest.spyOn(customerApi, 'checkOtp').mockResolvedValue(reply({ token: 'verified-1' }));
+  login = jest.spyOn(customerApi, 'login').mockResolvedValue(reply(tokenRecord));
   jest.spyOn(Navigator, 'closeRouteOf').mockImplementation(() => {
     events.push('back');
   });

@@ -1,4 +1,3 @@
-import { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import { TokenModel } from '@/library/client/models/token_model';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
@@ -31,7 +30,7 @@ export class SignInOtpController extends IOOtpController {
   }
 
   protected requestOtp(): Promise<IOResponse> {
-    return new CustomerApi().sendOtp(this.phone, 'login');
+    return this.apis.customer().sendOtp(this.phone, 'login');
   }
 
   /** The demo number gets its code from the reply, so the app can be shown without a phone. */
@@ -45,7 +44,7 @@ export class SignInOtpController extends IOOtpController {
 
   async checkOtp(): Promise<void> {
     this.startLoading();
-    const response = await new CustomerApi().checkOtp(this.codeField.value, this.phone, 'login');
+    const response = await this.apis.customer().checkOtp(this.codeField.value, this.phone, 'login');
     if (!response.success) {
       this.stopLoading();
       await this.showError(response.msg);
@@ -55,7 +54,7 @@ export class SignInOtpController extends IOOtpController {
   }
 
   async login(token: string): Promise<void> {
-    const response = await new CustomerApi().login(this.phone, token);
+    const response = await this.apis.customer().login(this.phone, token);
     this.stopLoading();
     if (!response.success) {
       await this.showError(response.msg);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/library/framework/use_controller';
-import { OtpCodePage } from '@/screens/sign_up/widgets/otp_code_page';
+import { OtpCodePage } from '@/library/components/otp/otp_code_page';
 
 import { SignInOtpController } from './sign_in_otp_controller';
 

@@ -1,3 +1,5 @@
+import { ApiFactory } from '@/library/client/api/api_factory';
+import { Registry } from '@/library/framework/registry';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { IOToast } from '@/library/components/main';
@@ -40,6 +42,10 @@ function typed(pin: string, repeat: string): SignInPinController {
   return controller;
 }
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(() => {
@@ -51,7 +57,7 @@ beforeEach(() => {
     events.push('biometric check');
     return authenticator.kinds;
   });
-  createPin = jest.spyOn(CustomerApi.prototype, 'createPin').mockResolvedValue(reply(true, 'ok'));
+  createPin = jest.spyOn(customerApi, 'createPin').mockResolvedValue(reply(true, 'ok'));
   jest.spyOn(Navigator, 'closeRouteOf').mockImplementation(() => {
     events.push('close');
   });

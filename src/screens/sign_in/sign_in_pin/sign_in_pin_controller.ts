@@ -1,4 +1,3 @@
-import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOToast } from '@/library/components/main';
 import { IOOtpModel } from '@/library/components/otp';
@@ -35,7 +34,7 @@ export class SignInPinController extends IOPinPairController {
   }
 
   async createPin(pin: string): Promise<void> {
-    const response = await this.whileProcessing(() => new CustomerApi().createPin(pin));
+    const response = await this.whileProcessing(() => this.apis.customer().createPin(pin));
     if (!response.success) {
       await this.showError(response.msg);
       return;

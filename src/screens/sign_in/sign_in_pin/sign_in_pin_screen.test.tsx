@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
@@ -22,6 +23,10 @@ function Shell() {
 const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', Shell) } };
 
 let systemBack: FakeSystemBack;
+
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
 
 beforeAll(() => UserStoreManager.shared.init());
 
@@ -57,7 +62,7 @@ it('has no back control and refuses the system back', () => {
 });
 
 it('enables "Үүсгэх" once both entries hold four digits and warns about a mismatch without sending', async () => {
-  const createPin = jest.spyOn(CustomerApi.prototype, 'createPin');
+  const createPin = jest.spyOn(customerApi, 'createPin');
   const button = screen.getByRole('button', { name: 'Үүсгэх' });
   fireEvent.changeText(screen.getByTestId('pin-first'), '1234');
   expect(button).toBeDisabled();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/library/framework/use_controller';
-import { PinPairPage } from '@/screens/sign_up/widgets/pin_pair_page';
+import { PinPairPage } from '@/library/components/otp/pin_pair_page';
 
 import { SignInPinController } from './sign_in_pin_controller';
 

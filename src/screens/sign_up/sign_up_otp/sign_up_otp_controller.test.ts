@@ -1,3 +1,5 @@
+import { ApiFactory } from '@/library/client/api/api_factory';
+import { Registry } from '@/library/framework/registry';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { AuthRoute } from '@/library/routes/auth_route';
@@ -30,14 +32,16 @@ async function open(phone = '95001122'): Promise<SignUpOtpController> {
   return controller;
 }
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(() => {
   events = [];
-  sendOtp = jest
-    .spyOn(CustomerApi.prototype, 'sendOtp')
-    .mockResolvedValue(reply({ expire_time: 180, auth_code: '111222' }));
-  checkOtp = jest.spyOn(CustomerApi.prototype, 'checkOtp').mockResolvedValue(reply({ token: 'register-token' }));
+  sendOtp = jest.spyOn(customerApi, 'sendOtp').mockResolvedValue(reply({ expire_time: 180, auth_code: '111222' }));
+  checkOtp = jest.spyOn(customerApi, 'checkOtp').mockResolvedValue(reply({ token: 'register-token' }));
   toSignUpInfo = jest.spyOn(AuthRoute, 'toSignUpInfo').mockResolvedValue(undefined);
 });
 

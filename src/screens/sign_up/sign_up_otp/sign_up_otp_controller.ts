@@ -1,4 +1,3 @@
-import { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOOtpModel } from '@/library/components/otp';
@@ -29,7 +28,7 @@ export class SignUpOtpController extends IOOtpController {
   }
 
   protected requestOtp(): Promise<IOResponse> {
-    return new CustomerApi().sendOtp(this.signUp.phone, 'register');
+    return this.apis.customer().sendOtp(this.signUp.phone, 'register');
   }
 
   onTapNext(): Promise<void> {
@@ -38,9 +37,9 @@ export class SignUpOtpController extends IOOtpController {
 
   async checkOtp(): Promise<void> {
     this.startLoading();
-    const response = await new CustomerApi().checkOtp(this.codeField.value, this.signUp.phone, 'register');
+    const response = await this.apis.customer().checkOtp(this.codeField.value, this.signUp.phone, 'register');
     this.stopLoading();
-    if (this.isClosed) return;
+    if (this.isReleased) return;
     if (!response.success) {
       await this.showError(response.msg);
       return;

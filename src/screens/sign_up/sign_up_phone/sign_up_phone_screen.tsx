@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/library/framework/use_controller';
-import { TextFieldsPage } from '@/screens/sign_up/widgets/text_fields_page';
+import { TextFieldsPage } from '@/library/components/textfield/text_fields_page';
 
 import { SignUpPhoneController } from './sign_up_phone_controller';
 

@@ -1,3 +1,5 @@
+import { ApiFactory } from '@/library/client/api/api_factory';
+import { Registry } from '@/library/framework/registry';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { kPinMismatch } from '@/library/components/otp/io_pin_pair_controller';
@@ -46,11 +48,15 @@ function typed(pin: string, repeat: string, kinds: BiometricKind[] = ['fingerpri
   return controller;
 }
 
+// The endpoints every controller of these tests gets.
+const customerApi = new CustomerApi();
+beforeEach(() => Registry.put(new ApiFactory(() => customerApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(() => {
   events = [];
-  register = jest.spyOn(CustomerApi.prototype, 'register').mockResolvedValue(registered('Бүртгэл амжилттай үүслээ'));
+  register = jest.spyOn(customerApi, 'register').mockResolvedValue(registered('Бүртгэл амжилттай үүслээ'));
   jest.spyOn(IOPages, 'toInitial').mockImplementation(() => {
     events.push(`initial route with ${JSON.stringify(UserStoreManager.shared.data(kToken))}`);
   });

@@ -1,4 +1,3 @@
-import { CustomerApi } from '@/library/client/api/customer_api';
 import { TokenModel } from '@/library/client/models/token_model';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOToast } from '@/library/components/main';
@@ -39,7 +38,7 @@ export class SignUpPinController extends IOPinPairController {
 
   async registerUser(pin: string): Promise<void> {
     this.signUp.password = pin;
-    const response = await this.whileProcessing(() => new CustomerApi().register(this.signUp));
+    const response = await this.whileProcessing(() => this.apis.customer().register(this.signUp));
     if (!response.success) {
       await this.showError(response.msg);
       return;

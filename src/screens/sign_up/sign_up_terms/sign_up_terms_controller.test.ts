@@ -1,3 +1,5 @@
+import { ApiFactory } from '@/library/client/api/api_factory';
+import { Registry } from '@/library/framework/registry';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -26,11 +28,15 @@ async function open(): Promise<SignUpTermsController> {
   return controller;
 }
 
+// The endpoints every controller of these tests gets.
+const infoApi = new InfoApi();
+beforeEach(() => Registry.put(new ApiFactory(undefined, () => infoApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(() => {
   events = [];
-  getTerms = jest.spyOn(InfoApi.prototype, 'getTerms').mockResolvedValue(
+  getTerms = jest.spyOn(infoApi, 'getTerms').mockResolvedValue(
     terms([
       { title: 'Нөхцөл', description: '<p>Эхний</p>' },
       { title: 'Хуучин', description: '<p>Дараагийн</p>' },

@@ -1,9 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
-import { InfoApi } from '@/library/client/api/info_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOController } from '@/library/components/main';
-import { Navigator } from '@/library/framework/navigator';
 import { AuthRoute } from '@/library/routes/auth_route';
 import type { SignUpModel } from '@/screens/sign_up/models/sign_up_model';
 import { SignUpTermsModel } from '@/screens/sign_up/models/sign_up_terms_model';
@@ -21,7 +19,6 @@ export class SignUpTermsController extends IOController {
   });
 
   private stopAcceptedReaction: (() => void) | undefined;
-  private closed = false;
 
   constructor(readonly signUp: SignUpModel) {
     super();
@@ -44,7 +41,6 @@ export class SignUpTermsController extends IOController {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.stopAcceptedReaction?.();
     super.onClose();
   }
@@ -52,18 +48,15 @@ export class SignUpTermsController extends IOController {
   /** A failed load or an empty list closes the screen before the alert. */
   async getTerms(): Promise<void> {
     this.setLoading(true);
-    const response = await new InfoApi().getTerms();
+    const response = await this.apis.info().getTerms();
     this.setLoading(false);
-    if (this.closed) return;
     if (!response.success) {
-      Navigator.closeRouteOf(this);
-      await this.showError(response.msg);
+      await this.closeWithError(response.msg);
       return;
     }
     const first = response.data.list[0];
     if (!first) {
-      Navigator.closeRouteOf(this);
-      await this.showError(kTermsNotFound);
+      await this.closeWithError(kTermsNotFound);
       return;
     }
     this.setTerms(SignUpTermsModel.fromJson(first));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
+import { ApiFactory } from '@/library/client/api/api_factory';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Registry } from '@/library/framework/registry';
@@ -26,11 +27,15 @@ const html =
   '<h3>2. Гишүүнчлэл</h3><p style="color: #ff0000; font-size: 40px">Оноо <strong>бүү</strong> дамжуул.</p>' +
   '<p><a href="https://www.norvesta.mn/terms">Дэлгэрэнгүй</a> <a href="javascript:alert(1)">Хорлонтой</a></p>';
 
+// The endpoints every controller of these tests gets.
+const infoApi = new InfoApi();
+beforeEach(() => Registry.put(new ApiFactory(undefined, () => infoApi)));
+
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(async () => {
   jest
-    .spyOn(InfoApi.prototype, 'getTerms')
+    .spyOn(infoApi, 'getTerms')
     .mockResolvedValue(IOResponse.fromJSON({ success: true, msg: '', data: [{ title: 'Нөхцөл', description: html }] }));
   render(
     <RouteHost

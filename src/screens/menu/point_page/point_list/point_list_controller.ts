@@ -1,3 +1,4 @@
+import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import type { Json } from '@/library/client/json_reader';
@@ -14,7 +15,7 @@ export class PointListController extends IOPagedListController<PointListModel> {
 
   constructor(
     readonly type: PointListType,
-    private readonly api: () => PointHistoryApi = () => new CustomerApi(),
+    private readonly api: () => PointHistoryApi = () => apiFactory().customer(),
   ) {
     super();
   }

@@ -6,9 +6,11 @@ import { IOAppBar } from '@/library/components/layout/io_app_bar';
 import { IOBottomNavigationBar } from '@/library/components/layout/io_bottom_navigation_bar';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
 import { IOLoading } from '@/library/components/main';
-import type { IOOtpModel, IOOtpTimerModel } from '@/library/components/otp';
 import { IOColors } from '@/library/theme';
-import { OtpCodeForm } from '@/screens/sign_in/widgets/otp_code_form';
+
+import type { IOOtpModel } from './io_otp_model';
+import type { IOOtpTimerModel } from './io_otp_timer_model';
+import { OtpCodeForm } from './otp_code_form';
 
 export type OtpCodePageProps = {
   testID: string;

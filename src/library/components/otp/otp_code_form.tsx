@@ -1,8 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IOOtpTimerWidget, IOOtpWidget, type IOOtpModel, type IOOtpTimerModel } from '@/library/components/otp';
 import { IOColors, IOTextStyles } from '@/library/theme';
+
+import type { IOOtpModel } from './io_otp_model';
+import type { IOOtpTimerModel } from './io_otp_timer_model';
+import { IOOtpTimerWidget } from './io_otp_timer_widget';
+import { IOOtpWidget } from './io_otp_widget';
 
 export type OtpCodeFormProps = {
   description: string;

@@ -6,9 +6,10 @@ import { IOButtonWidget, type IOButtonModel } from '@/library/components/button'
 import { IOAppBar } from '@/library/components/layout/io_app_bar';
 import { IOBottomNavigationBar } from '@/library/components/layout/io_bottom_navigation_bar';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
-import type { IOOtpModel } from '@/library/components/otp';
 import { IOColors } from '@/library/theme';
-import { PinPairForm } from '@/screens/sign_in/widgets/pin_pair_form';
+
+import type { IOOtpModel } from './io_otp_model';
+import { PinPairForm } from './pin_pair_form';
 
 export type PinPairPageProps = {
   testID: string;

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IOOtpWidget, type IOOtpModel } from '@/library/components/otp';
 import { IOColors, IOTextStyles } from '@/library/theme';
+
+import type { IOOtpModel } from './io_otp_model';
+import { IOOtpWidget } from './io_otp_widget';
 
 export type PinPairFormProps = {
   description: string;

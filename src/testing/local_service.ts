@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { nodeHttpAdapter } from '@/library/client/testing/node_http_adapter';
+import { nodeHttpAdapter } from '@/testing/node_http_adapter';
 import { TransportManager } from '@/library/shared/transport_manager';
 
 export interface ReceivedRequest {

@@ -1,5 +1,5 @@
 import { AppRoute } from '@/library/routes/app_route';
-import { QrPaySheet } from '@/screens/qr/sheets/qr_pay_sheet';
+import { QrPaySheet } from './sheets/qr_pay_sheet';
 
 /**
  * The point payment, started by the centre button and by the home point button: the scanner,

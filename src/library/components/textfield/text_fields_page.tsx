@@ -5,8 +5,11 @@ import { IOButtonWidget, type IOButtonModel } from '@/library/components/button'
 import { IOAppBar } from '@/library/components/layout/io_app_bar';
 import { IOBottomNavigationBar } from '@/library/components/layout/io_bottom_navigation_bar';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
-import { IOKeyboardDismissArea, IOTextfieldWidget, type IOTextfieldModel } from '@/library/components/textfield';
 import { IOColors } from '@/library/theme';
+
+import type { IOTextfieldModel } from './io_textfield_model';
+import { IOTextfieldWidget } from './io_textfield_widget';
+import { IOKeyboardDismissArea } from './io_keyboard_dismiss_area';
 
 export type TextFieldsPageField = { model: IOTextfieldModel; testID: string };
 
