@@ -28,6 +28,13 @@ function pageYOf(event: GestureResponderEvent): number {
   return touches?.[0]?.pageY ?? pageY;
 }
 
+// In a browser the handlers sit on the scrolling element itself, whose offset is current even
+// when the last scroll event is still on its way.
+function scrollTopOf(event: GestureResponderEvent, lastReported: number): number {
+  const live = (event.currentTarget as unknown as { scrollTop?: unknown } | null)?.scrollTop;
+  return typeof live === 'number' ? live : lastReported;
+}
+
 export type TouchPull = {
   /** How far the list is pulled down past its top. */
   pull: Animated.Value;
@@ -68,12 +75,14 @@ export function useTouchPull(onPulledFar: () => void, given?: Animated.Value): T
     handlers: {
       onTouchStart: (event) => {
         const { current } = gesture;
+        current.scrollTop = scrollTopOf(event, current.scrollTop);
         current.startY = current.scrollTop <= 0 ? pageYOf(event) : undefined;
         current.distance = 0;
       },
       onTouchMove: (event) => {
         const { current } = gesture;
         if (current.startY === undefined) return;
+        current.scrollTop = scrollTopOf(event, current.scrollTop);
         const drag = pageYOf(event) - current.startY;
         current.distance = current.scrollTop <= 0 && drag > 0 ? drag * kDragResistance : 0;
         pull.setValue(current.distance);
