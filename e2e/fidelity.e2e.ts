@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { setFault } from './support/dev_controls';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/signed_in_start';
+import { pullDown } from './support/touch_pull';
 
 const shots = 'e2e/artifacts/fidelity';
 
@@ -112,7 +114,10 @@ test('the spending ring starts its first segment at three o’clock', async ({ p
 test('the e-receipt QR code is 140 by 140 with its quiet margin inside', async ({ page, service }) => {
   await startSignedIn(page, service);
   await openMenuEntry(page, 'Худалдан авалтын түүх');
-  await page.getByTestId(/^purchase-row-/).first().click();
+  await page
+    .getByTestId(/^purchase-row-/)
+    .first()
+    .click();
   const qr = page.getByTestId('purchase-ebarimt-qr');
   await qr.scrollIntoViewIfNeeded();
   const outer = await box(qr);
@@ -144,4 +149,85 @@ test('the walkthrough panel’s rounded corners lie over the picture', async ({ 
   expect(picture.y).toBe(0);
   expect(picture.y + picture.height).toBeGreaterThanOrEqual(top + 16);
   await page.screenshot({ path: `${shots}/walkthrough.png` });
+});
+
+const inboxPage = (url: string) => url.endsWith('/notification/list?limit=20&offset=0');
+
+test('on a touch screen the home header stretches under the finger and a full pull refreshes', async ({
+  page,
+  service,
+}) => {
+  await startSignedIn(page, service);
+  const home = page.getByTestId('home-screen');
+  const card = home.getByTestId('home-point-qr');
+  await expect(card).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Шинэчлэх' })).toHaveCount(0);
+  const before = await box(card);
+  const scroll = await box(home.getByTestId('home-scroll'));
+
+  // Drawn 240 down, the list is pulled 120 past its top: the header grows by as much.
+  const finger = await pullDown(page, 40, scroll.y + 12, 240);
+  await expect(page.getByTestId('refresher-pull-indicator')).toBeVisible();
+  await expect.poll(async () => (await box(card)).y - before.y).toBeCloseTo(120, 0);
+  const zoomed = await home
+    .getByTestId('home-scroll')
+    .getByTestId('home-watermark')
+    .evaluate((el) => el.style.transform);
+  expect(zoomed).toMatch(/scale\(1\.48\d*\)/);
+  await page.screenshot({ path: `${shots}/home_stretched.png` });
+
+  // A slow catalogue keeps the spinner long enough to be seen.
+  await setFault(service, { path: '/api/site/catalog/list', delay_ms: 600 });
+  const banners = page.waitForRequest((request) => request.url().includes('/api/site/banner'));
+  await finger.release();
+  await banners;
+  await expect(page.getByTestId('refresher-header-spinner')).toBeVisible();
+  await expect(page.getByTestId('refresher-header-spinner')).toHaveCount(0);
+  await expect.poll(async () => (await box(card)).y).toBe(before.y);
+});
+
+test('on a touch screen a refreshable list refreshes by pulling, and only a full pull does', async ({
+  page,
+  service,
+}) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (inboxPage(request.url())) pages.push(request.url());
+  });
+  await startSignedIn(page, service);
+  await page.getByTestId('notification-bell').first().tap();
+  const list = page.getByTestId('notification-list-body');
+  await expect(page.getByTestId('notification-row-226')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Шинэчлэх' })).toHaveCount(0);
+  expect(pages).toHaveLength(1);
+  const top = (await box(list)).y;
+
+  // 100 drawn is a pull of 50, short of the 80 header: released, it only springs back.
+  const short = await pullDown(page, 195, top + 6, 100);
+  await short.release();
+  await expect(page.getByTestId('refresher-pull-indicator')).toHaveCount(0);
+
+  const reload = page.waitForRequest((request) => inboxPage(request.url()));
+  const full = await pullDown(page, 195, top + 6, 220);
+  await expect(page.getByTestId('refresher-pull-indicator')).toBeVisible();
+  await page.screenshot({ path: `${shots}/inbox_pulled.png` });
+  await full.release();
+  await reload;
+  await expect(page.getByTestId('refresher-header-spinner')).toHaveCount(0);
+  expect(pages).toHaveLength(2);
+  await expect(page.getByTestId('notification-dialog')).toHaveCount(0);
+});
+
+test.describe('with a mouse', () => {
+  test.use({ hasTouch: false });
+
+  test('a refreshable list offers "Шинэчлэх", which refreshes it', async ({ page, service }) => {
+    await startSignedIn(page, service);
+    await page.getByTestId('notification-bell').first().click();
+    await expect(page.getByTestId('notification-row-226')).toBeVisible();
+    const reload = page.waitForRequest((request) => inboxPage(request.url()));
+    await page.getByRole('button', { name: 'Шинэчлэх' }).click();
+    await reload;
+    await expect(page.getByRole('button', { name: 'Шинэчлэх' })).toBeVisible();
+  });
 });

@@ -60,30 +60,35 @@ test('signed in, the home tab shows the balance, the QR code, both carousels, th
   await page.screenshot({ path: `${shots}/home_catalogs.png` });
 });
 
-test('the refresh reloads the home tab; its indicator closes after the banners and catalogues, before a slow balance', async ({
-  page,
-  person,
-  service,
-}) => {
-  await startSignedIn(page, service);
-  const balance = home(page).getByTestId('home-balance');
-  await expect(balance).not.toHaveText('0');
-  const spinner = home(page).getByTestId('refresher-header-spinner');
+// "Шинэчлэх" is the mouse's way to refresh; a finger pulls the list down instead.
+test.describe('with a mouse', () => {
+  test.use({ hasTouch: false });
 
-  await setFault(service, { path: '/api/site/catalog/list', delay_ms: 600 });
-  await setFault(service, {
-    path: '/api/customer/balance',
-    delay_ms: 2500,
-    body: { success: true, msg: '', data: null, balance: 4321 },
+  test('the refresh reloads the home tab; its indicator closes after the banners and catalogues, before a slow balance', async ({
+    page,
+    person,
+    service,
+  }) => {
+    await startSignedIn(page, service);
+    const balance = home(page).getByTestId('home-balance');
+    await expect(balance).not.toHaveText('0');
+    const spinner = home(page).getByTestId('refresher-header-spinner');
+
+    await setFault(service, { path: '/api/site/catalog/list', delay_ms: 600 });
+    await setFault(service, {
+      path: '/api/customer/balance',
+      delay_ms: 2500,
+      body: { success: true, msg: '', data: null, balance: 4321 },
+    });
+    await person.tap(home(page).getByRole('button', { name: 'Шинэчлэх' }));
+    await expect(spinner).toBeVisible();
+    await page.screenshot({ path: `${shots}/home_refreshing.png` });
+
+    await expect(spinner).toHaveCount(0);
+    await expect(balance).not.toHaveText('4,321');
+    await expect(balance).toHaveText('4,321');
+    await expect(home(page).getByRole('button', { name: 'Шинэчлэх' })).toBeVisible();
   });
-  await person.tap(home(page).getByRole('button', { name: 'Шинэчлэх' }));
-  await expect(spinner).toBeVisible();
-  await page.screenshot({ path: `${shots}/home_refreshing.png` });
-
-  await expect(spinner).toHaveCount(0);
-  await expect(balance).not.toHaveText('4,321');
-  await expect(balance).toHaveText('4,321');
-  await expect(home(page).getByRole('button', { name: 'Шинэчлэх' })).toBeVisible();
 });
 
 test('the arrows switch to the promotions and catalogue tabs, and the QR card opens the large code', async ({

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { recordRequests, scrollTopOf, touchScrollDown } from './support/kept_scroll';
 import { startSignedIn } from './support/signed_in_start';
+import { pullToRefresh } from './support/touch_pull';
 
 const promoPage = (page: Page) => page.getByTestId('promo-page');
 const listTab = (page: Page, label: string) => page.getByRole('tab', { name: label });
@@ -13,19 +14,32 @@ type Press = (target: Locator) => Promise<void>;
 type Device = 'finger' | 'mouse';
 const pressWith: Record<Device, Press> = { finger: (target) => target.tap(), mouse: (target) => target.click() };
 
+/** A list pulls down only from its top: back there first, then the finger pulls. */
+async function refreshFromTop(page: Page, list: Locator) {
+  await list.evaluate((element) => {
+    let box: Element | null = element;
+    while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+    (box ?? element).scrollTo({ top: 0 });
+  });
+  await expect.poll(() => scrollTopOf(list)).toBe(0);
+  await pullToRefresh(page, list);
+}
+
 /**
- * Proves that coming back sent no list request: the refresh control sends exactly one, and it
+ * Proves that coming back sent no list request: a refresh sends exactly one, and it
  * must be the first one since the return.
  */
 async function expectOnlyTheRefreshReloads(
   page: Page,
-  press: Press,
+  device: Device,
   list: Locator,
   sinceReturn: () => string[],
   type: string,
 ) {
   const refreshed = page.waitForRequest((request) => request.url().endsWith('/mission/list'));
-  await press(list.getByRole('button', { name: 'Шинэчлэх' }));
+  // A finger pulls the list down from its top; a mouse has the "Шинэчлэх" control.
+  if (device === 'mouse') await pressWith.mouse(list.getByRole('button', { name: 'Шинэчлэх' }));
+  else await refreshFromTop(page, list);
   expect((await refreshed).postDataJSON()).toEqual({ type });
   expect(sinceReturn()).toEqual([type]);
 }
@@ -140,7 +154,7 @@ for (const device of ['finger', 'mouse'] as const) {
         await page.screenshot({ path: `e2e/artifacts/kept_pages/promo_${trip.type}_${device}_back.png` });
         await expectOnlyTheRefreshReloads(
           page,
-          press,
+          device,
           list,
           () => requests.map((request) => (request.postDataJSON() as { type: string }).type),
           trip.type,
@@ -175,7 +189,7 @@ test('the catalogue grid keeps its place and its data over the catalogue reader'
   await page.screenshot({ path: 'e2e/artifacts/kept_pages/catalog_back.png' });
 
   const refreshed = page.waitForRequest((request) => request.url().endsWith('/api/site/catalog/list'));
-  await page.getByTestId('tab-page-1').getByRole('button', { name: 'Шинэчлэх' }).tap();
+  await refreshFromTop(page, grid);
   await refreshed;
   expect(requests).toHaveLength(1);
 });
@@ -212,7 +226,7 @@ test('after four trips to a promotion detail one survey answer reloads each list
 
   // The notice reloads every list at once; the refresh after it is the next request.
   const refreshed = page.waitForRequest((request) => request.url().endsWith('/mission/list'));
-  await promoPage(page).getByTestId('promo-list-active').getByRole('button', { name: 'Шинэчлэх' }).tap();
+  await refreshFromTop(page, promoPage(page).getByTestId('promo-list-active'));
   await refreshed;
   const types = lists.map((request) => (request.postDataJSON() as { type: string }).type);
   expect(types.slice(0, -1).sort()).toEqual(['active', 'completed', 'in_progress']);

@@ -7,6 +7,7 @@ import { chromium, type Page } from '@playwright/test';
 import { clearFaults, setFault } from './support/dev_controls';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/signed_in_start';
+import { pullDown } from './support/touch_pull';
 
 const shots = 'e2e/artifacts/offline';
 const home = (page: Page) => page.getByTestId('tab-page-0');
@@ -98,9 +99,15 @@ test('with every service path dropped mid-session, home keeps the card and shows
   await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
   await expect(home(page).getByTestId('home-banners')).toBeVisible();
 
+  // A finger pulls the home list down; a mouse has the "Шинэчлэх" control.
+  const refreshHome = async () => {
+    if (!person.hasTouch) return person.tap(home(page).getByRole('button', { name: 'Шинэчлэх' }));
+    const list = await home(page).getByTestId('home-scroll').boundingBox();
+    if (!list) throw new Error('The home list is not on screen');
+    await (await pullDown(page, 40, list.y + 12, 240)).release();
+  };
   for (const path of kShellPaths) await setFault(service, { path, drop: true, times: 50 });
-  const refresh = home(page).getByRole('button', { name: 'Шинэчлэх' });
-  await person.tap(refresh);
+  await refreshHome();
 
   await expectOfflineCard(page);
   await expect(home(page).getByTestId('refresher-header-spinner')).toBeHidden();
@@ -112,7 +119,7 @@ test('with every service path dropped mid-session, home keeps the card and shows
 
   await clearFaults(service);
   const balanceReply = page.waitForResponse((response) => new URL(response.url()).pathname === kBalancePath);
-  await person.tap(refresh);
+  await refreshHome();
   await balanceReply;
 
   await expect(home(page).getByTestId('home-offline-notice')).toHaveCount(0);
@@ -121,7 +128,10 @@ test('with every service path dropped mid-session, home keeps the card and shows
 
 // Chromium never offers to install from an incognito window, which every test context is: this
 // one runs in a profile of its own on disk.
-test('the web build is installable: manifest, icons and a worker that Chromium accepts', async ({ service, browserName }, testInfo) => {
+test('the web build is installable: manifest, icons and a worker that Chromium accepts', async ({
+  service,
+  browserName,
+}, testInfo) => {
   expect(browserName).toBe('chromium');
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'norvesta-install-'));
   const { launchOptions, viewport } = testInfo.project.use;

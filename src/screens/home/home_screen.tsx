@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IORefresher } from '@/library/components/layout/io_refresher';
 import { useController } from '@/library/framework/use_controller';
@@ -23,6 +24,7 @@ const kSideInset = 24;
 export const HomeScreen = observer(function HomeScreen() {
   const controller = useController(HomeController);
   const { width } = useWindowDimensions();
+  const [pull] = useState(() => new Animated.Value(0));
   return (
     <View style={styles.page} testID="home-screen">
       <HomeToolbarWidget controller={controller} />
@@ -31,11 +33,12 @@ export const HomeScreen = observer(function HomeScreen() {
         refreshEnabled
         loadMoreEnabled={false}
         onRefresh={() => controller.getData()}
+        pull={pull}
         contentContainerStyle={styles.content}
         testID="home-scroll"
       >
-        <HomeWatermarkWidget top={-kHomeToolbarHeight} />
-        <HomeExpandedHeaderWidget controller={controller} />
+        <HomeWatermarkWidget top={-kHomeToolbarHeight} stretch={pull} />
+        <HomeExpandedHeaderWidget controller={controller} stretch={pull} />
         <View style={styles.sections}>
           {controller.homeBanners.length > 0 && (
             <View style={styles.section}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
+  Animated,
   Platform,
   Pressable,
   RefreshControl,
@@ -17,6 +18,7 @@ import { IOColors, IOTextStyles } from '@/library/theme';
 
 import type { IORefreshController } from './io_refresh_controller';
 import { IOSpinner } from './io_spinner';
+import { IOTouchPullIndicator, usePrimaryPointer, useTouchPull, type TouchPull } from './io_touch_pull';
 
 export type RefresherBehaviour = {
   controller: IORefreshController;
@@ -26,11 +28,22 @@ export type RefresherBehaviour = {
   onLoadMore?: () => void;
 };
 
-export type IORefresherProps = RefresherBehaviour & {
-  children: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
+export type PullProps = {
+  /** Driven with how far a finger pulls the list down past its top, for content that stretches. */
+  pull?: Animated.Value;
+  /**
+   * For rows that take no focus: the list itself takes it on the web, so a keyboard can scroll
+   * it. Left off where a text field is near, whose focus a tap on the list would take away.
+   */
+  keyboardScrollable?: boolean;
 };
+
+export type IORefresherProps = RefresherBehaviour &
+  PullProps & {
+    children: ReactNode;
+    contentContainerStyle?: StyleProp<ViewStyle>;
+    testID?: string;
+  };
 
 const endThreshold = 80;
 
@@ -61,11 +74,13 @@ export const PullToRefresh = observer(function PullToRefresh(behaviour: Refreshe
 });
 
 /**
- * A browser has no pull gesture for a page inside the app, so the web build shows a small refresh
- * control above the content instead, with the same header spinner while the refresh runs.
+ * A browser has no pull gesture for a page inside the app: a finger pulls the list down as on a
+ * phone, and a mouse gets a small refresh control above the content, with the same header
+ * spinner while the refresh runs.
  */
 export const WebRefreshHeader = observer(function WebRefreshHeader(behaviour: RefresherBehaviour) {
-  if (Platform.OS !== 'web' || !behaviour.refreshEnabled) {
+  const pointer = usePrimaryPointer();
+  if (Platform.OS !== 'web' || !behaviour.refreshEnabled || pointer === 'touch') {
     return null;
   }
   return (
@@ -85,6 +100,45 @@ export const WebRefreshHeader = observer(function WebRefreshHeader(behaviour: Re
     </View>
   );
 });
+
+// The pull is the app's own: a phone browser must not also reload the page when the list is at its top.
+// A browser-only style, which React Native's style types do not name.
+const webPullStyle = { overscrollBehaviorY: 'contain' } as ViewStyle;
+
+/** The browser's finger pull: its handlers for the scrolling view, off for mouse users and on phones. */
+export function useWebTouchPull(behaviour: RefresherBehaviour, pull: Animated.Value | undefined) {
+  const touchPull = useTouchPull(() => startRefresh(behaviour), pull);
+  const pointer = usePrimaryPointer();
+  const isOn = Platform.OS === 'web' && behaviour.refreshEnabled && pointer === 'touch';
+  return {
+    touchPull,
+    isOn,
+    // Without the refresh control, a list of plain rows would hold nothing a keyboard can reach to scroll it.
+    handlers: isOn ? touchPull.handlers : {},
+    pullStyle: isOn ? webPullStyle : undefined,
+  };
+}
+
+/** On the web, the scrolling view with the pull spinner in front of its top. */
+export function WebPullFrame({
+  controller,
+  touchPull,
+  isOn,
+  children,
+}: {
+  controller: IORefreshController;
+  touchPull: TouchPull;
+  isOn: boolean;
+  children: ReactNode;
+}) {
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View style={styles.frame}>
+      {children}
+      {isOn ? <IOTouchPullIndicator controller={controller} touchPull={touchPull} /> : null}
+    </View>
+  );
+}
 
 /** The footer of a load-more list: always 60 high, a spinner while the next page loads. */
 export const IORefresherFooter = observer(function IORefresherFooter({
@@ -108,26 +162,41 @@ export function reachedEnd({ layoutMeasurement, contentOffset, contentSize }: Na
 }
 
 /** Pull-to-refresh and load-more over a scrolling column of children. */
-export function IORefresher({ children, contentContainerStyle, testID, ...behaviour }: IORefresherProps) {
+export function IORefresher({
+  children,
+  contentContainerStyle,
+  testID,
+  pull,
+  keyboardScrollable = false,
+  ...behaviour
+}: IORefresherProps) {
+  const { touchPull, isOn, handlers, pullStyle } = useWebTouchPull(behaviour, pull);
   return (
-    <ScrollView
-      testID={testID}
-      contentContainerStyle={[styles.grow, contentContainerStyle]}
-      refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
-      scrollEventThrottle={100}
-      onScroll={({ nativeEvent }) => {
-        if (reachedEnd(nativeEvent)) startLoadMore(behaviour);
-      }}
-    >
-      <WebRefreshHeader {...behaviour} />
-      {children}
-      {behaviour.loadMoreEnabled ? <IORefresherFooter controller={behaviour.controller} /> : null}
-    </ScrollView>
+    <WebPullFrame controller={behaviour.controller} touchPull={touchPull} isOn={isOn}>
+      <ScrollView
+        testID={testID}
+        style={pullStyle}
+        focusable={Platform.OS === 'web' && keyboardScrollable}
+        contentContainerStyle={[styles.grow, contentContainerStyle]}
+        refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) => {
+          touchPull.onScrollOffset(nativeEvent.contentOffset.y);
+          if (reachedEnd(nativeEvent)) startLoadMore(behaviour);
+        }}
+        {...handlers}
+      >
+        <WebRefreshHeader {...behaviour} />
+        {children}
+        {behaviour.loadMoreEnabled ? <IORefresherFooter controller={behaviour.controller} /> : null}
+      </ScrollView>
+    </WebPullFrame>
   );
 }
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  frame: { flex: 1, overflow: 'hidden' },
   webHeader: { height: 40, alignItems: 'center', justifyContent: 'center' },
   webButton: {
     paddingHorizontal: 12,

@@ -1,17 +1,21 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import {
   IORefresherFooter,
   PullToRefresh,
+  WebPullFrame,
   WebRefreshHeader,
   reachedEnd,
   startLoadMore,
+  useWebTouchPull,
+  type PullProps,
   type RefresherBehaviour,
 } from './io_refresher';
 
 export type IORefresherListProps<T> = RefresherBehaviour &
+  PullProps &
   Omit<
     FlashListProps<T>,
     'refreshControl' | 'onScroll' | 'onEndReached' | 'ListFooterComponent' | 'ListHeaderComponent'
@@ -30,24 +34,33 @@ export function IORefresherList<T>({
   onRefresh,
   onLoadMore,
   header,
+  pull,
+  keyboardScrollable = false,
   ...list
 }: IORefresherListProps<T>) {
   const behaviour = { controller, refreshEnabled, loadMoreEnabled, onRefresh, onLoadMore };
+  const { touchPull, isOn, handlers, pullStyle } = useWebTouchPull(behaviour, pull);
   return (
-    <FlashList
-      {...list}
-      refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
-      scrollEventThrottle={100}
-      onScroll={({ nativeEvent }) => {
-        if (reachedEnd(nativeEvent)) startLoadMore(behaviour);
-      }}
-      ListHeaderComponent={
-        <>
-          <WebRefreshHeader {...behaviour} />
-          {header}
-        </>
-      }
-      ListFooterComponent={loadMoreEnabled ? <IORefresherFooter controller={controller} /> : null}
-    />
+    <WebPullFrame controller={controller} touchPull={touchPull} isOn={isOn}>
+      <FlashList
+        {...list}
+        {...handlers}
+        style={StyleSheet.flatten([list.style, pullStyle])}
+        focusable={Platform.OS === 'web' && keyboardScrollable}
+        refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) => {
+          touchPull.onScrollOffset(nativeEvent.contentOffset.y);
+          if (reachedEnd(nativeEvent)) startLoadMore(behaviour);
+        }}
+        ListHeaderComponent={
+          <>
+            <WebRefreshHeader {...behaviour} />
+            {header}
+          </>
+        }
+        ListFooterComponent={loadMoreEnabled ? <IORefresherFooter controller={controller} /> : null}
+      />
+    </WebPullFrame>
   );
 }

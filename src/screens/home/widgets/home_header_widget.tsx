@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOIcon } from '@/library/components/image';
@@ -20,11 +20,21 @@ const kWatermarkHeight = 120;
  * The half logo at the header's top right. The toolbar shows its top part and the scrolling
  * content the rest, drawn from 56 above the content's top so that both parts meet.
  */
-export function HomeWatermarkWidget({ top }: { top: number }) {
+export function HomeWatermarkWidget({ top, stretch }: { top: number; stretch?: Animated.Value }) {
+  // An over-pull zooms the header's background from its top right corner.
+  const zoom = stretch?.interpolate({
+    inputRange: [0, kExpandedHeight],
+    outputRange: [1, 2],
+    extrapolateLeft: 'clamp',
+  });
   return (
-    <View style={[styles.watermark, { top }]} pointerEvents="none">
+    <Animated.View
+      style={[styles.watermark, { top }, zoom && { transform: [{ scale: zoom }] }]}
+      pointerEvents="none"
+      testID="home-watermark"
+    >
       <IOIcon name="logo.half.svg" width={kWatermarkWidth} height={kWatermarkHeight} />
-    </View>
+    </Animated.View>
   );
 }
 
@@ -42,10 +52,20 @@ export const HomeToolbarWidget = observer(function HomeToolbarWidget({ controlle
   );
 });
 
-/** The expanded part of the header, which scrolls away under the toolbar: the point card on blue. */
-export function HomeExpandedHeaderWidget({ controller }: { controller: HomeController }) {
+/**
+ * The expanded part of the header, which scrolls away under the toolbar: the point card on blue.
+ * It grows by as much as the list is pulled down past its top.
+ */
+export function HomeExpandedHeaderWidget({
+  controller,
+  stretch,
+}: {
+  controller: HomeController;
+  stretch: Animated.Value;
+}) {
   return (
     <View style={styles.expanded}>
+      <Animated.View style={{ height: stretch }} />
       <HomeOfflineNoticeWidget controller={controller} />
       <HomePointWidget controller={controller} />
     </View>
@@ -60,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  watermark: { position: 'absolute', right: 0 },
+  watermark: { position: 'absolute', right: 0, transformOrigin: 'top right' },
   // Grows by the offline notice when it shows.
   expanded: {
     minHeight: kExpandedHeight - kHomeToolbarHeight,

@@ -39,6 +39,7 @@ function PagedHistoryBodyView<T>({
     controller: refreshController,
     refreshEnabled: true,
     loadMoreEnabled: true,
+    keyboardScrollable: true,
     onRefresh: () => void controller.onRefresh(),
     onLoadMore: () => void controller.onLoad(),
   };
