@@ -8,6 +8,7 @@ const mouseJourneys = [
   'sign_up',
   'qr_payment',
   'session_end',
+  'sheet_dismissal',
   'profile',
   'notifications',
 ].map((name) => `**/${name}.e2e.ts`);
