@@ -5,6 +5,10 @@
 //
 //   node bench/memory_bench.mjs            uses dist/ when it exists, else builds it
 //   node bench/memory_bench.mjs --build    builds dist/ first
+//   node bench/memory_bench.mjs --jitless  only the run without the JIT; --jit only the run with it
+//
+// Without the JIT no compiled code piles up while V8 optimises hot functions, so what still grows
+// is what the app itself keeps; both runs are printed by default.
 //   ROUNDS=60 CHROMIUM_PATH=/usr/bin/chromium node bench/memory_bench.mjs
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -19,9 +23,6 @@ const rounds = Number(process.env.ROUNDS ?? 60);
 const firstMeasured = 10;
 const demoPhone = '99887766';
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-// Without the JIT no compiled code piles up while hot functions are optimised, so what grows is
-// what the app itself keeps.
-const jitless = process.argv.includes('--jitless');
 
 function ensureWebBuild() {
   const built = existsSync(path.join(root, 'dist', 'index.html'));
@@ -163,10 +164,8 @@ function slope(samples) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-async function main() {
-  if (rounds <= firstMeasured) throw new Error(`ROUNDS must be more than ${firstMeasured}`);
-  ensureWebBuild();
-  const service = await startService();
+/** One browser, one signed-in page, `rounds` rounds; prints the growth per round. */
+async function measure(serviceUrl, { jitless }) {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [
@@ -178,7 +177,7 @@ async function main() {
     ],
   });
   try {
-    const tokens = await signIn(service.url);
+    const tokens = await signIn(serviceUrl);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'mn-MN' });
     await context.addInitScript((token) => {
       if (window.sessionStorage.getItem('bench-start') !== null) return;
@@ -190,7 +189,7 @@ async function main() {
     page.setDefaultTimeout(20_000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await page.goto(service.url);
+    await page.goto(serviceUrl);
     await page.getByTestId('tab-bar-screen').waitFor();
 
     const samples = [];
@@ -200,7 +199,7 @@ async function main() {
       samples.push(sample);
       if (round === 1 || round % 10 === 0) {
         console.log(
-          `round ${String(round).padStart(2)}: heap ${kb(sample.heap)}, ${sample.nodes} DOM nodes, ${sample.listeners} listeners`,
+          `  round ${String(round).padStart(2)}: heap ${kb(sample.heap)}, ${sample.nodes} DOM nodes, ${sample.listeners} listeners`,
         );
       }
     }
@@ -208,15 +207,31 @@ async function main() {
     const measured = samples.filter((s) => s.round >= firstMeasured);
     const from = measured[0];
     const to = measured.at(-1);
-    const perRound = (to.heap - from.heap) / (to.round - from.round);
-    console.log('');
-    console.log(`Heap growth per cycle, rounds ${from.round}–${to.round}: ${kb(perRound)} (end points)`);
+    const span = `rounds ${from.round}–${to.round}`;
     console.log(
-      `Heap growth per cycle, rounds ${from.round}–${to.round}: ${kb(slope(measured))} (least-squares slope)`,
+      `  Heap growth per cycle, ${span}: ${kb((to.heap - from.heap) / (to.round - from.round))} (end points)`,
     );
-    console.log(`DOM nodes: ${from.nodes} → ${to.nodes}; listeners: ${from.listeners} → ${to.listeners}`);
+    console.log(`  Heap growth per cycle, ${span}: ${kb(slope(measured))} (least-squares slope)`);
+    console.log(`  DOM nodes: ${from.nodes} → ${to.nodes}; listeners: ${from.listeners} → ${to.listeners}`);
   } finally {
     await browser.close();
+  }
+}
+
+async function main() {
+  if (rounds <= firstMeasured) throw new Error(`ROUNDS must be more than ${firstMeasured}`);
+  ensureWebBuild();
+  const service = await startService();
+  try {
+    if (!process.argv.includes('--jit')) {
+      console.log("Without the JIT — the app's own objects (target: under 10 KB per cycle):");
+      await measure(service.url, { jitless: true });
+    }
+    if (!process.argv.includes('--jitless')) {
+      console.log('With the JIT, as a browser runs it (includes the compiled code V8 adds while optimising):');
+      await measure(service.url, { jitless: false });
+    }
+  } finally {
     service.stop();
   }
 }

@@ -54,17 +54,23 @@ async function audit(page: Page, screen: string): Promise<void> {
   await expectNoSeriousFindings(page, screen);
 }
 
-/** Reaches the field with the Tab key, as a keyboard or screen-reader user does, then types. */
-async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+/** Moves the focus with the Tab key until it reaches `target`, as a keyboard or screen-reader user does. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
   for (let step = 0; step < 40; step++) {
-    if (await field.evaluate((element) => element === document.activeElement)) {
-      await page.keyboard.type(text);
-      return;
-    }
+    if (await target.evaluate((element) => element === document.activeElement)) return;
     await page.keyboard.press('Tab');
   }
-  throw new Error('The Tab key never reaches the field');
+  throw new Error('The Tab key never reaches the control');
 }
+
+async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await tabTo(page, field);
+  await page.keyboard.type(text);
+}
+
+/** The dialog on top, by role, and whether the focus is inside it. */
+const dialog = (page: Page) => page.getByRole('dialog').last();
+const focusIsInside = (target: Locator) => target.evaluate((element) => element.contains(document.activeElement));
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
@@ -222,6 +228,44 @@ test('promotion lists, a detail with its QR sheet, a survey and the stories', as
 test.describe('with the camera allowed', () => {
   test.use({ permissions: ['camera'] });
 
+  test('with the keyboard alone a customer signs in and pays with the PIN', async ({ page }) => {
+    await page.goto('/');
+    await tabTo(page, button(page, 'Алгасах'));
+    await page.keyboard.press('Enter');
+    await typeInto(page, page.getByRole('textbox', { name: 'Утасны дугаараа оруулна уу' }), demoAccounts.demo.phone);
+    // The next stop after the phone is the sign-in button.
+    await page.keyboard.press('Tab');
+    await expect(button(page, 'Нэвтрэх')).toBeFocused();
+    await page.keyboard.press('Enter');
+
+    // The demo number's code is filled in; the button is the next stop after the code.
+    const code = page.getByRole('textbox', { name: 'Баталгаажуулах код' });
+    await expect(code).toHaveValue(/^\d{6}$/);
+    await tabTo(page, code);
+    await page.keyboard.press('Tab');
+    await expect(button(page, 'Нэвтрэх')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('home-balance')).toHaveText(/[1-9]/);
+
+    await tabTo(page, page.getByRole('button', { name: 'QR код уншуулах' }));
+    await page.keyboard.press('Enter');
+    const paySheet = dialog(page);
+    await expect(paySheet).toContainText('1,500₮', { timeout: 20_000 });
+    await expect.poll(() => focusIsInside(paySheet)).toBe(true);
+    await tabTo(page, button(page, 'Төлбөр төлөх'));
+    await page.keyboard.press('Enter');
+
+    // The PIN entry takes the focus as its sheet opens.
+    const pin = page.getByTestId('qr-password-entry');
+    await expect(pin).toBeFocused();
+    await expect(dialog(page)).toHaveAttribute('aria-label', /.+/);
+    await page.keyboard.type(demoAccounts.demo.pin);
+    const done = dialog(page);
+    await expect(done).toContainText('1,500 оноогоор төлбөр амжилттай төлөгдлөө');
+    await expect.poll(() => focusIsInside(done)).toBe(true);
+    await audit(page, 'payment_done_alert');
+  });
+
   test('the scanner, the payment sheet and the PIN sheet', async ({ page, service }) => {
     let releaseReader!: () => void;
     const released = new Promise<void>((done) => (releaseReader = done));
@@ -334,4 +378,40 @@ test('the inbox, its dialog and the rating sheets', async ({ page, service }) =>
   await expect(page.getByTestId('rating-question-sheet')).toBeVisible();
   await page.getByTestId('rating-answer-other').click();
   await audit(page, 'rating_question_sheet');
+});
+
+test('dialogs and sheets take the focus, keep Tab inside, and give it back when they close', async ({ page, service }) => {
+  await startSignedIn(page, service);
+  const qrCard = page.getByRole('button', { name: 'QR код томоор харах' });
+  await tabTo(page, qrCard);
+  await page.keyboard.press('Enter');
+  const qrDialog = dialog(page);
+  await expect(qrDialog).toBeVisible();
+  await expect.poll(() => focusIsInside(qrDialog)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('home-qr-dialog')).toHaveCount(0);
+  await expect(qrCard).toBeFocused();
+
+  await page.getByRole('tab', { name: 'Цэс' }).click();
+  const contact = button(page, 'Холбоо барих');
+  await tabTo(page, contact);
+  await page.keyboard.press('Enter');
+  const sheet = dialog(page);
+  await expect(sheet).toHaveAttribute('aria-label', 'Холбоо барих');
+  await expect.poll(() => focusIsInside(sheet)).toBe(true);
+  // However far the customer tabs, the focus stays in the sheet.
+  for (let step = 0; step < 12; step++) await page.keyboard.press('Tab');
+  expect(await focusIsInside(sheet)).toBe(true);
+  await page.goBack();
+  await expect(page.getByTestId('contact-sheet')).toHaveCount(0);
+  await expect(contact).toBeFocused();
+
+  const signOut = button(page, 'Системээс гарах');
+  await tabTo(page, signOut);
+  await page.keyboard.press('Enter');
+  await expect(dialog(page)).toContainText('Та системээс гарахдаа итгэлтэй байна уу?');
+  await tabTo(page, button(dialog(page), 'Үгүй'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Та системээс гарахдаа итгэлтэй байна уу?')).toHaveCount(0);
+  await expect(signOut).toBeFocused();
 });

@@ -4,25 +4,28 @@ import { expect, test } from './support/fixtures';
 import { recordRequests, scrollTopOf, touchScrollDown } from './support/kept_scroll';
 import { startSignedIn } from './support/signed_in_start';
 
-// A smaller phone, so that the three promotions under way overflow their list.
-test.use({ viewport: { width: 390, height: 600 } });
-
 const promoPage = (page: Page) => page.getByTestId('promo-page');
 const listTab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const promoCard = (page: Page, id: number) => promoPage(page).getByTestId(`promo-card-${id}`);
 const visibleBack = (page: Page) => page.getByRole('button', { name: 'Буцах' });
 
 type Press = (target: Locator) => Promise<void>;
-const tap: Press = (target) => target.tap();
-const click: Press = (target) => target.click();
+type Device = 'finger' | 'mouse';
+const pressWith: Record<Device, Press> = { finger: (target) => target.tap(), mouse: (target) => target.click() };
 
 /**
  * Proves that coming back sent no list request: the refresh control sends exactly one, and it
  * must be the first one since the return.
  */
-async function expectOnlyTheRefreshReloads(page: Page, list: Locator, sinceReturn: () => string[], type: string) {
+async function expectOnlyTheRefreshReloads(
+  page: Page,
+  press: Press,
+  list: Locator,
+  sinceReturn: () => string[],
+  type: string,
+) {
   const refreshed = page.waitForRequest((request) => request.url().endsWith('/mission/list'));
-  await list.getByRole('button', { name: 'Шинэчлэх' }).click();
+  await press(list.getByRole('button', { name: 'Шинэчлэх' }));
   expect((await refreshed).postDataJSON()).toEqual({ type });
   expect(sinceReturn()).toEqual([type]);
 }
@@ -34,7 +37,7 @@ interface OverShell {
   type: string;
   list: string;
   lastCard: number;
-  press: Press;
+  device: Device;
   open: (page: Page, press: Press) => Promise<void>;
   close: (page: Page, press: Press) => Promise<void>;
 }
@@ -46,7 +49,7 @@ const trips: OverShell[] = [
     type: 'in_progress',
     list: 'promo-list-progress',
     lastCard: 106,
-    press: tap,
+    device: 'finger',
     open: async (page, press) => {
       await press(promoCard(page, 106));
       await expect(page.getByTestId('promo-detail').getByTestId('promo-detail-name')).toBeVisible();
@@ -59,7 +62,7 @@ const trips: OverShell[] = [
     type: 'active',
     list: 'promo-list-active',
     lastCard: 111,
-    press: click,
+    device: 'mouse',
     open: async (page, press) => {
       await press(promoCard(page, 105));
       await expect(page.getByTestId('promo-survey').getByRole('button', { name: 'Дуусгах' })).toBeVisible();
@@ -74,7 +77,7 @@ const trips: OverShell[] = [
     type: 'in_progress',
     list: 'promo-list-progress',
     lastCard: 106,
-    press: tap,
+    device: 'finger',
     open: async (page, press) => {
       await press(promoPage(page).getByTestId('notification-bell'));
       await expect(page.getByTestId('notification-list')).toBeVisible();
@@ -87,7 +90,7 @@ const trips: OverShell[] = [
     type: 'in_progress',
     list: 'promo-list-progress',
     lastCard: 106,
-    press: click,
+    device: 'mouse',
     open: async (page, press) => {
       await press(page.getByTestId('tab-4'));
       await press(page.getByTestId('menu-tab').getByText('Худалдан авалтын түүх', { exact: true }));
@@ -101,39 +104,49 @@ const trips: OverShell[] = [
   },
 ];
 
-for (const trip of trips) {
-  test(`the promotions tab keeps its list, its place and its data over ${trip.name}`, async ({ page, service }) => {
-    await startSignedIn(page, service);
-    await trip.press(page.getByTestId('tab-3'));
-    const list = promoPage(page).getByTestId(trip.list);
-    await trip.press(listTab(page, trip.label));
-    await expect(listTab(page, trip.label)).toHaveAttribute('aria-selected', 'true');
-    await expect(list.getByTestId(`promo-card-${trip.lastCard}`)).toBeVisible();
+for (const device of ['finger', 'mouse'] as const) {
+  test.describe(`with a ${device}`, () => {
+    // A smaller phone, so that the three promotions under way overflow their list.
+    test.use({ viewport: { width: 390, height: 600 }, hasTouch: device === 'finger' });
+    const press = pressWith[device];
 
-    if (trip.press === tap) {
-      await touchScrollDown(page, list, 300);
-    } else {
-      await list.hover();
-      await page.mouse.wheel(0, 400);
+    for (const trip of trips.filter((t) => t.device === device)) {
+      test(`the promotions tab keeps its list, its place and its data over ${trip.name}`, async ({ page, service }) => {
+        await startSignedIn(page, service);
+        await press(page.getByTestId('tab-3'));
+        const list = promoPage(page).getByTestId(trip.list);
+        await press(listTab(page, trip.label));
+        await expect(listTab(page, trip.label)).toHaveAttribute('aria-selected', 'true');
+        await expect(list.getByTestId(`promo-card-${trip.lastCard}`)).toBeVisible();
+
+        if (device === 'finger') {
+          await touchScrollDown(page, list, 300);
+        } else {
+          await list.hover();
+          await page.mouse.wheel(0, 400);
+        }
+        await expect.poll(() => scrollTopOf(list)).toBeGreaterThan(40);
+
+        await trip.open(page, press);
+        // Read under the page on top: a tap may have scrolled the card it opened fully into view.
+        const scrolled = await scrollTopOf(list);
+        const requests = recordRequests(page, '/mission/list');
+        await trip.close(page, press);
+
+        await expect(listTab(page, trip.label)).toHaveAttribute('aria-selected', 'true');
+        await expect(list.getByTestId(`promo-card-${trip.lastCard}`)).toBeVisible();
+        await expect(promoPage(page).getByTestId('io-loading')).toHaveCount(0);
+        expect(await scrollTopOf(list)).toBe(scrolled);
+        await page.screenshot({ path: `e2e/artifacts/kept_pages/promo_${trip.type}_${device}_back.png` });
+        await expectOnlyTheRefreshReloads(
+          page,
+          press,
+          list,
+          () => requests.map((request) => (request.postDataJSON() as { type: string }).type),
+          trip.type,
+        );
+      });
     }
-    await expect.poll(() => scrollTopOf(list)).toBeGreaterThan(40);
-
-    await trip.open(page, trip.press);
-    // Read under the page on top: a tap may have scrolled the card it opened fully into view.
-    const scrolled = await scrollTopOf(list);
-    const requests = recordRequests(page, '/mission/list');
-    await trip.close(page, trip.press);
-
-    await expect(listTab(page, trip.label)).toHaveAttribute('aria-selected', 'true');
-    await expect(list.getByTestId(`promo-card-${trip.lastCard}`)).toBeVisible();
-    await expect(promoPage(page).getByTestId('io-loading')).toHaveCount(0);
-    expect(await scrollTopOf(list)).toBe(scrolled);
-    await expectOnlyTheRefreshReloads(
-      page,
-      list,
-      () => requests.map((request) => (request.postDataJSON() as { type: string }).type),
-      trip.type,
-    );
   });
 }
 
@@ -159,6 +172,7 @@ test('the catalogue grid keeps its place and its data over the catalogue reader'
   await expect(lastCard).toBeInViewport();
   await expect(cards).toHaveCount(7);
   expect(await scrollTopOf(grid)).toBe(scrolled);
+  await page.screenshot({ path: 'e2e/artifacts/kept_pages/catalog_back.png' });
 
   const refreshed = page.waitForRequest((request) => request.url().endsWith('/api/site/catalog/list'));
   await page.getByTestId('tab-page-1').getByRole('button', { name: 'Шинэчлэх' }).tap();

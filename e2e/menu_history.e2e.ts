@@ -43,14 +43,21 @@ test('purchases load page by page and a row opens its receipt', async ({ page, p
   await expect(page.getByTestId(`purchase-row-${newest.id}`)).toContainText('e-barimt');
   await page.screenshot({ path: 'e2e/artifacts/purchase_list.png' });
 
-  const secondPage = page.waitForRequest((request) =>
-    request.url().includes('/api/purchase/history?limit=20&offset=1'),
+  let asked = false;
+  const secondPage = page.waitForResponse((response) =>
+    response.url().includes('/api/purchase/history?limit=20&offset=1'),
   );
+  void page
+    .waitForRequest((request) => request.url().includes('/api/purchase/history?limit=20&offset=1'))
+    .then(() => (asked = true));
   await list.hover();
-  for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 1500);
+  // Scroll only until the list asks for the next page: it draws just the rows near the screen.
+  for (let turn = 0; turn < 12 && !asked; turn += 1) await page.mouse.wheel(0, 600);
   await secondPage;
   await expect(page.getByTestId(`purchase-row-${results[0].id - 20}`)).toBeAttached();
 
+  // Back to the top, where the newest row is drawn again.
+  await page.mouse.wheel(0, -100_000);
   await person.tap(page.getByTestId(`purchase-row-${newest.id}`));
   const detail = page.getByTestId('purchase-detail');
   await expect(detail.getByText('Таны баримт')).toBeVisible();

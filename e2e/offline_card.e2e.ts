@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Locator, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
 import { clearFaults, setFault } from './support/dev_controls';
 import { expect, test } from './support/fixtures';
@@ -89,41 +89,35 @@ test('offline, a reload opens the app from the worker with the card, the last ba
   expect(cached.filter((path) => /^\/(api|mission|notification|media|uploads|dev)\//.test(path))).toEqual([]);
 });
 
-for (const pointer of ['touch', 'mouse'] as const) {
-  test.describe(`with a ${pointer}`, () => {
-    test.use({ hasTouch: pointer === 'touch' });
+test('with every service path dropped mid-session, home keeps the card and shows the notice without an alert', async ({
+  page,
+  person,
+  service,
+}) => {
+  await startSignedIn(page, service);
+  await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
+  await expect(home(page).getByTestId('home-banners')).toBeVisible();
 
-    test('with every service path dropped mid-session, home keeps the card and shows the notice without an alert', async ({
-      page,
-      service,
-    }) => {
-      const press = (target: Locator) => (pointer === 'touch' ? target.tap() : target.click());
-      await startSignedIn(page, service);
-      await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
-      await expect(home(page).getByTestId('home-banners')).toBeVisible();
+  for (const path of kShellPaths) await setFault(service, { path, drop: true, times: 50 });
+  const refresh = home(page).getByRole('button', { name: 'Шинэчлэх' });
+  await person.tap(refresh);
 
-      for (const path of kShellPaths) await setFault(service, { path, drop: true, times: 50 });
-      const refresh = home(page).getByRole('button', { name: 'Шинэчлэх' });
-      await press(refresh);
+  await expectOfflineCard(page);
+  await expect(home(page).getByTestId('refresher-header-spinner')).toBeHidden();
+  await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+  await expect(page.getByText('Cant connect the server')).toHaveCount(0);
+  // What was shown before stays.
+  await expect(home(page).getByTestId('home-banners')).toBeVisible();
+  await page.screenshot({ path: `${shots}/service_down_home_${person.hasTouch ? 'touch' : 'mouse'}.png` });
 
-      await expectOfflineCard(page);
-      await expect(home(page).getByTestId('refresher-header-spinner')).toBeHidden();
-      await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
-      await expect(page.getByText('Cant connect the server')).toHaveCount(0);
-      // What was shown before stays.
-      await expect(home(page).getByTestId('home-banners')).toBeVisible();
-      await page.screenshot({ path: `${shots}/service_down_home_${pointer}.png` });
+  await clearFaults(service);
+  const balanceReply = page.waitForResponse((response) => new URL(response.url()).pathname === kBalancePath);
+  await person.tap(refresh);
+  await balanceReply;
 
-      await clearFaults(service);
-      const balanceReply = page.waitForResponse((response) => new URL(response.url()).pathname === kBalancePath);
-      await press(refresh);
-      await balanceReply;
-
-      await expect(home(page).getByTestId('home-offline-notice')).toHaveCount(0);
-      await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
-    });
-  });
-}
+  await expect(home(page).getByTestId('home-offline-notice')).toHaveCount(0);
+  await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
+});
 
 // Chromium never offers to install from an incognito window, which every test context is: this
 // one runs in a profile of its own on disk.

@@ -11,6 +11,7 @@ const mouseJourneys = [
   'sheet_dismissal',
   'profile',
   'notifications',
+  'offline_card',
 ].map((name) => `**/${name}.e2e.ts`);
 
 export default defineConfig({
@@ -25,10 +26,8 @@ export default defineConfig({
   reporter: [['list'], ['json']],
   projects: [
     // Every journey with a finger; the main ones again with a mouse, whose clicks and focus differ.
-    { name: 'touch', testIgnore: '**/decode_benchmark.e2e.ts', use: { hasTouch: true } },
+    { name: 'touch', use: { hasTouch: true } },
     { name: 'mouse', testMatch: mouseJourneys, use: { hasTouch: false } },
-    // Timings mean something only on an idle browser: the benchmark runs after the journeys.
-    { name: 'benchmark', testMatch: '**/decode_benchmark.e2e.ts', dependencies: ['touch', 'mouse'] },
   ],
   use: {
     viewport: { width: 390, height: 844 },

@@ -4,10 +4,16 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
 rm -rf dist
-# Files the browser libraries load at run time are served from the app's own origin.
-mkdir -p public
-cp node_modules/pdfjs-dist/build/pdf.worker.min.mjs public/pdf.worker.min.mjs
-cp node_modules/zxing-wasm/dist/reader/zxing_reader.wasm public/zxing_reader.wasm
+# Nothing goes in public/: every export takes it along, the Android one too.
+rm -f public/pdf.worker.min.mjs public/zxing_reader.wasm
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+# Files the browser libraries load at run time, served from the app's own origin (web build only).
+cp node_modules/pdfjs-dist/build/pdf.worker.min.mjs dist/pdf.worker.min.mjs
+cp node_modules/zxing-wasm/dist/reader/zxing_reader.wasm dist/zxing_reader.wasm
+cp -r assets/web_icons dist/icons
+# The subset fonts are declared and preloaded from the page head.
+node scripts/web_fonts.mjs dist
 # The manifest and the service worker, which needs the list of what the export wrote.
 npx tsx scripts/build_service_worker.ts
+# Last: compressed copies of the finished files.
+node scripts/precompress.mjs dist

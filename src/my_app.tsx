@@ -1,15 +1,14 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IOToastHost } from '@/library/components/main';
 import { RouteHost } from '@/library/framework/route_host';
 import { IOPages } from '@/library/pages/io_pages';
 import { TransportManager } from '@/library/shared/transport_manager';
-import { IOColors, appFonts } from '@/library/theme';
+import { IOColors } from '@/library/theme';
+import { useAppFonts } from '@/library/theme/app_fonts';
 import { screenTable } from '@/screen_table';
 
 interface Props {
@@ -21,7 +20,7 @@ const alreadyReady = Promise.resolve();
 
 /** The application shell: fonts, the route stack on the initial route, and the toast layer. */
 export function MyApp({ ready = alreadyReady }: Props) {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
@@ -37,12 +36,13 @@ export function MyApp({ ready = alreadyReady }: Props) {
   }, [ready]);
 
   // Without fonts the app still opens, in the system face.
-  const showing = started && (fontsLoaded || fontError !== null);
+  const showing = started && fontsReady;
 
   useEffect(() => (showing ? TransportManager.onSessionEnded(() => IOPages.toInitial()) : undefined), [showing]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    // No gesture-handler root: the app uses none of its recognisers (the stack's swipe back is off).
+    <View style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View style={styles.root} testID="app-root">
@@ -50,7 +50,7 @@ export function MyApp({ ready = alreadyReady }: Props) {
           <IOToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -19,10 +19,10 @@ const outputs = [
   ['walk.1.svg', 'images/walk.1.jpg'],
   ['walk.2.svg', 'images/walk.2.jpg'],
   ['walk.3.svg', 'images/walk.3.jpg'],
-  // The web app's icons, copied into the web build from public/.
-  ['app.icon.svg', '../public/icons/icon-192.png', 192],
-  ['app.icon.svg', '../public/icons/icon-512.png'],
-  ['app.icon.maskable.svg', '../public/icons/icon-maskable-512.png'],
+  // The web app's icons, copied into the web build (only) by scripts/build_web.sh.
+  ['app.icon.svg', 'web_icons/icon-192.png', 192],
+  ['app.icon.svg', 'web_icons/icon-512.png'],
+  ['app.icon.maskable.svg', 'web_icons/icon-maskable-512.png'],
 ];
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });

@@ -167,6 +167,7 @@ export function registerCredentialRoutes(app: FastifyInstance, ctx: ServiceConte
     if (!body) return reply;
     if (!ctx.state.codes.consume(body.token, customer.phone, 'password')) return fail(reply, 400, msgBadVerification);
     customer.pinHash = hashPin(body.new_password);
+    ctx.state.pinAttempts.clear(customer.id);
     return ok(reply, null, { msg: 'Таны гүйлгээний нууц үг амжилттай солигдлоо.' });
   });
 

@@ -34,6 +34,11 @@ export class PinAttempts {
     this.wrong.set(customerId, { count, lockedUntil: count >= MAX_WRONG_PINS ? this.now() + PIN_LOCK_MS : 0 });
     return 'wrong';
   }
+
+  /** A PIN set anew (reset through an SMS code) starts without wrong attempts. */
+  clear(customerId: number): void {
+    this.wrong.delete(customerId);
+  }
 }
 
 /**

@@ -178,6 +178,16 @@ describe('PIN attempts', () => {
     expect((await changePin('1234')).status).toBe(429);
   });
 
+  it('lifts the lock when the PIN is reset with an SMS code', async () => {
+    for (let attempt = 0; attempt < 5; attempt += 1) await pay('0000');
+    expect((await pay('1234')).status).toBe(429);
+    const token = await service.verify(DEMO, 'password');
+    expect((await service.post('/api/customer/password/reset', { token, new_password: '4321' }, access)).status).toBe(
+      200,
+    );
+    expect((await pay('4321')).status).toBe(200);
+  });
+
   it('keeps the lock to the customer who typed the wrong PINs', async () => {
     for (let attempt = 0; attempt < 5; attempt += 1) await pay('0000');
     const tokens = await service.signIn(SECOND_CUSTOMER_PHONE);

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalScope } from './modal_scope';
+
 interface Props {
   maxHeightRatio: number;
   dismissible: boolean;
@@ -75,7 +77,7 @@ export function BottomSheetFrame({ maxHeightRatio, dismissible, onDismiss, child
           onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
           style={{ maxHeight, transform: [{ translateY: Animated.add(slide, drag) }] }}
         >
-          {children}
+          <ModalScope onEscape={dismissible ? onDismiss : undefined}>{children}</ModalScope>
         </Animated.View>
       </KeyboardAvoidingView>
     </View>

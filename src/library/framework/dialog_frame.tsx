@@ -2,6 +2,8 @@ import { useCardAnimation } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalScope } from './modal_scope';
+
 interface Props {
   dismissible: boolean;
   onDismiss: () => void;
@@ -22,7 +24,7 @@ export function DialogFrame({ dismissible, onDismiss, children }: Props) {
         />
       </Animated.View>
       <Animated.View pointerEvents="box-none" style={[styles.content, { opacity: current.progress }]}>
-        {children}
+        <ModalScope onEscape={dismissible ? onDismiss : undefined}>{children}</ModalScope>
       </Animated.View>
     </View>
   );

@@ -16,7 +16,7 @@ import { LoadProgressBar } from './load_progress_bar';
 import { isPageNear, pageAtPosition, pageOffsets, type ScrollPosition } from './page_tracking';
 import type { PdfViewProps } from './types';
 
-// Served from the app's own origin (copied into public/ by the web build), never from a CDN.
+// Served from the app's own origin (copied into dist/ by the web build), never from a CDN.
 GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
 
 const kPageGap = 8;

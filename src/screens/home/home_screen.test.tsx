@@ -107,4 +107,27 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(Navigator.routeNames).toEqual(['/TabBarScreen']));
   });
+  it('reads out with a screen reader: the controls by role and name, the banners by their titles', async () => {
+    service.on('/api/customer/balance', ok(null, { balance: 1500 }));
+    service.on('/api/site/banner', (request) => ok(banners(request.url.includes('uramshuulal') ? 2 : 3)));
+    service.on('/api/site/catalog/list', ok([{ id: 3, name: 'Хүнсний долоо хоног', order_value: 1 }]));
+    service.on('/mission/list', ok([{ id: 9, name: 'Онцгой хямдрал' }]));
+    await showHome();
+    await screen.findByText('Хүнсний долоо хоног');
+
+    for (const name of ['QR код томоор харах', 'Оноо ашиглах', 'Онцгой санал бүгдийг харах']) {
+      expect(screen.getByRole('button', { name })).toBeEnabled();
+    }
+    // Cards are named by their own texts, the title first.
+    expect(screen.getByRole('button', { name: /^Хүнсний долоо хоног/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Онцгой хямдрал/ })).toBeTruthy();
+    // The top banners carry no visible title: each picture is named by its banner's.
+    fireEvent(screen.getByTestId('home-banners'), 'layout', { nativeEvent: { layout: { width: 390, height: 195 } } });
+    expect(screen.getAllByRole('img', { name: /^Баннер \d$/ }).map((picture) => picture.props['aria-label'])).toEqual([
+      'Баннер 1',
+      'Баннер 2',
+      'Баннер 3',
+    ]);
+    expect(screen.getByRole('img', { name: 'QR код' })).toBeTruthy();
+  });
 });

@@ -139,8 +139,12 @@ describe('notification inbox', () => {
   it('shows the first 20 in the service order, with the icon of each kind and the short time', async () => {
     await openInbox();
     expect(screen.getByText('Мэдэгдэл')).toBeTruthy();
+    const firstPage = inbox.slice(0, 20).map((n) => `notification-row-${n.id}`);
+    expect(Registry.find(NotificationListController).items.map((n) => `notification-row-${n.id}`)).toEqual(firstPage);
+    // The list draws the rows near the screen, from the top, in the service's order.
     const rows = screen.getAllByTestId(/^notification-row-/).map((row) => row.props.testID);
-    expect(rows).toEqual(inbox.slice(0, 20).map((n) => `notification-row-${n.id}`));
+    expect(rows.length).toBeGreaterThan(4);
+    expect(rows).toEqual(firstPage.slice(0, rows.length));
     expect(service.requestsTo(paths.list).map((r) => r.url)).toEqual(['/notification/list?limit=20&offset=0']);
     const icons = [300, 299, 298, 297].map((id) => {
       const row = within(screen.getByTestId(`notification-row-${id}`));
@@ -160,7 +164,8 @@ describe('notification inbox', () => {
       '/notification/list?limit=20&offset=0',
       '/notification/list?limit=20&offset=0',
     ]);
-    expect(screen.getAllByTestId(/^notification-row-/)).toHaveLength(20);
+    expect(controller.items).toHaveLength(20);
+    expect(screen.getByTestId(`notification-row-${inbox[0].id}`)).toBeTruthy();
   });
 
   it('keeps the list, stops the spinner and says why when a refresh fails', async () => {

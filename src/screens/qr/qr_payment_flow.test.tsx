@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
@@ -327,5 +327,29 @@ describe('the scan screen', () => {
     expect(within(error).getByText('camera detail')).toBeTruthy();
     expect(screen.queryByTestId('scanner-overlay')).toBeNull();
     expect(screen.getByText('QR-аа уншуулна уу')).toBeTruthy();
+  });
+});
+
+describe('with a screen reader', () => {
+  it('announces each sheet as a dialog that takes the reader, with the amount, the pay button and the PIN field', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await openSheet();
+
+    // A dialog for TalkBack, not one element: its controls stay reachable one by one.
+    const paySheet = screen.getByTestId('modal-dialog');
+    expect(paySheet.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(within(paySheet).getByText('1,500₮')).toBeTruthy();
+    expect(announce).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+    announce.mockClear();
+    const pay = within(paySheet).getByRole('button', { name: 'Төлбөр төлөх' });
+    expect(pay).toBeEnabled();
+    await act(async () => fireEvent.press(pay));
+
+    await screen.findByTestId('qr-password-sheet');
+    const pinSheet = screen.getAllByTestId('modal-dialog').at(-1)!;
+    expect(within(pinSheet).getByLabelText('Гүйлгээний нууц үг')).toBeTruthy();
+    // The PIN sheet takes the reader in its turn, once.
+    expect(announce.mock.calls).toEqual([[expect.anything(), 'focus']]);
+    announce.mockRestore();
   });
 });

@@ -8,6 +8,9 @@ export type IOButtonOpacityWidgetProps = {
   /** Layout of the dimmed content inside the tappable area (e.g. a column that fills a card). */
   contentStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** A choice reads as a check box or a radio button with its state; anything else is a button. */
+  role?: 'button' | 'checkbox' | 'radio';
+  checked?: boolean;
   testID?: string;
 };
 
@@ -20,6 +23,8 @@ export function IOButtonOpacityWidget({
   style,
   contentStyle,
   accessibilityLabel,
+  role = 'button',
+  checked,
   testID,
 }: IOButtonOpacityWidgetProps) {
   const [isPressed, setPressed] = useState(false);
@@ -38,8 +43,11 @@ export function IOButtonOpacityWidget({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
+      // Android reads the state from accessibilityState, the browser from the ARIA prop.
+      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onTap}

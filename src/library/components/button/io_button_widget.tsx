@@ -53,6 +53,8 @@ export const IOButtonWidget = observer(function IOButtonWidget({ model, onTap, s
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !active, busy: model.isLoading }}
+      // The browser reads the busy state from the ARIA prop only.
+      aria-busy={model.isLoading}
       disabled={!active}
       onPress={onTap}
       onPressIn={() => setPressed(true)}

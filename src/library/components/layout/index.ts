@@ -4,7 +4,7 @@ export { IOCardWidget } from './io_card_widget';
 export { IOTabBar } from './io_tab_bar';
 export { IOBottomNavigationBar } from './io_bottom_navigation_bar';
 export { IOPageIndicator } from './io_page_indicator';
-export { IORefresher, IORefresherList, IORefresherFooter } from './io_refresher';
+export { IORefresher, IORefresherFooter } from './io_refresher';
 export { IORefreshController } from './io_refresh_controller';
 export { IOSwitch } from './io_switch';
 export { IOCheckBox } from './io_check_box';

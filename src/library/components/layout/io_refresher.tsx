@@ -1,4 +1,3 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
@@ -19,7 +18,7 @@ import { IOColors, IOTextStyles } from '@/library/theme';
 import type { IORefreshController } from './io_refresh_controller';
 import { IOSpinner } from './io_spinner';
 
-type RefresherBehaviour = {
+export type RefresherBehaviour = {
   controller: IORefreshController;
   refreshEnabled: boolean;
   loadMoreEnabled: boolean;
@@ -33,11 +32,6 @@ export type IORefresherProps = RefresherBehaviour & {
   testID?: string;
 };
 
-export type IORefresherListProps<T> = RefresherBehaviour &
-  Omit<FlashListProps<T>, 'refreshControl' | 'onEndReached' | 'ListFooterComponent' | 'ListHeaderComponent'> & {
-    header?: ReactNode;
-  };
-
 const endThreshold = 80;
 
 function startRefresh({ controller, refreshEnabled, onRefresh }: RefresherBehaviour) {
@@ -46,14 +40,14 @@ function startRefresh({ controller, refreshEnabled, onRefresh }: RefresherBehavi
   }
 }
 
-function startLoadMore({ controller, loadMoreEnabled, onLoadMore }: RefresherBehaviour) {
+export function startLoadMore({ controller, loadMoreEnabled, onLoadMore }: RefresherBehaviour) {
   if (loadMoreEnabled && controller.beginLoadMore()) {
     onLoadMore?.();
   }
 }
 
 /** Pull down to refresh; the spinner is the platform's, in brand blue. */
-const PullToRefresh = observer(function PullToRefresh(behaviour: RefresherBehaviour) {
+export const PullToRefresh = observer(function PullToRefresh(behaviour: RefresherBehaviour) {
   return (
     <RefreshControl
       refreshing={behaviour.controller.isRefreshing}
@@ -70,7 +64,7 @@ const PullToRefresh = observer(function PullToRefresh(behaviour: RefresherBehavi
  * A browser has no pull gesture for a page inside the app, so the web build shows a small refresh
  * control above the content instead, with the same header spinner while the refresh runs.
  */
-const WebRefreshHeader = observer(function WebRefreshHeader(behaviour: RefresherBehaviour) {
+export const WebRefreshHeader = observer(function WebRefreshHeader(behaviour: RefresherBehaviour) {
   if (Platform.OS !== 'web' || !behaviour.refreshEnabled) {
     return null;
   }
@@ -109,7 +103,7 @@ export const IORefresherFooter = observer(function IORefresherFooter({
   );
 });
 
-function reachedEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+export function reachedEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - endThreshold;
 }
 
@@ -129,34 +123,6 @@ export function IORefresher({ children, contentContainerStyle, testID, ...behavi
       {children}
       {behaviour.loadMoreEnabled ? <IORefresherFooter controller={behaviour.controller} /> : null}
     </ScrollView>
-  );
-}
-
-/** Pull-to-refresh and load-more over a long list. */
-export function IORefresherList<T>({
-  controller,
-  refreshEnabled,
-  loadMoreEnabled,
-  onRefresh,
-  onLoadMore,
-  header,
-  ...list
-}: IORefresherListProps<T>) {
-  const behaviour = { controller, refreshEnabled, loadMoreEnabled, onRefresh, onLoadMore };
-  return (
-    <FlashList
-      {...list}
-      refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
-      onEndReached={() => startLoadMore(behaviour)}
-      onEndReachedThreshold={0.2}
-      ListHeaderComponent={
-        <>
-          <WebRefreshHeader {...behaviour} />
-          {header}
-        </>
-      }
-      ListFooterComponent={loadMoreEnabled ? <IORefresherFooter controller={controller} /> : null}
-    />
   );
 }
 

@@ -9,6 +9,13 @@ export type IOSwitchProps = {
   testID?: string;
 };
 
+// The browser's switch is an input that carries its role and state itself; on Android they are
+// given, so TalkBack and tests read "switch, on".
+const nativeSemantics = (value: boolean) =>
+  Platform.OS === 'web'
+    ? {}
+    : { accessible: true, accessibilityRole: 'switch' as const, accessibilityState: { checked: value } };
+
 // react-native-web colours the thumb of a switched-on switch separately.
 const webThumb = Platform.OS === 'web' ? { activeThumbColor: IOColors.white } : {};
 
@@ -18,6 +25,7 @@ export function IOSwitch({ value, onChange, accessibilityLabel, testID }: IOSwit
     <Switch
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      {...nativeSemantics(value)}
       value={value}
       onValueChange={onChange}
       trackColor={{ false: IOColors.switchTrackOff, true: IOColors.brand }}

@@ -17,6 +17,8 @@ export interface IOQrWidgetProps {
   quietZone?: number;
   /** An empty value still draws the code of the empty text instead of a blank square. */
   encodesEmptyText?: boolean;
+  /** What a screen reader says for the code. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -33,13 +35,20 @@ export function IOQrWidget({
   ecl = 'H',
   quietZone = 0,
   encodesEmptyText = false,
+  accessibilityLabel = 'QR код',
   testID,
 }: IOQrWidgetProps) {
   if (value === '' && !encodesEmptyText) return <EmptyQr size={size} testID={testID} />;
   // The generator's own quiet zone shrinks the modules inside `size` by its view box; a padded
   // square keeps both the whole side and the margin exact.
   return (
-    <View style={{ width: size, height: size, padding: quietZone, backgroundColor: IOColors.white }} testID={testID}>
+    <View
+      accessible
+      role="img"
+      aria-label={accessibilityLabel}
+      style={{ width: size, height: size, padding: quietZone, backgroundColor: IOColors.white }}
+      testID={testID}
+    >
       <QRCode
         value={value === '' ? emptyText : value}
         size={size - quietZone * 2}

@@ -111,3 +111,20 @@ describe('MenuTabScreen', () => {
     expect(screen.getByTestId('menu-switch-notification').props.on).toBe(true);
   });
 });
+
+describe('MenuTabScreen with a screen reader', () => {
+  it('finds each entry as one control by its name, the two settings as switches with their state', async () => {
+    await showMenu({ first_name: 'Болд', last_name: 'Бат', phone: '99887766' });
+
+    // The header is one button that reads the customer's name first.
+    expect(screen.getByRole('button', { name: /^Болд Бат/ })).toBeTruthy();
+    for (const entry of ['Онооны түүх', 'Гүйлгээний нууц үг солих', 'E barimt - холбох', 'Нууцлалын бодлого']) {
+      expect(screen.getByRole('button', { name: entry })).toBeTruthy();
+    }
+    expect(screen.getByRole('switch', { name: 'Мэдэгдэл хүлээн авах' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Биометр тохиргоо' })).not.toBeChecked();
+    // A switch row is its switch alone, not a button around a switch.
+    expect(screen.queryByRole('button', { name: 'Биометр тохиргоо' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Системээс гарах' })).toBeEnabled();
+  });
+});

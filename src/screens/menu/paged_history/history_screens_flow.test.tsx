@@ -11,6 +11,8 @@ import { MenuRoute } from '@/library/routes/menu_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import * as historyDate from '@/screens/menu/paged_history/history_date';
+import { PurchaseListController } from '@/screens/menu/purchase_list/purchase_list_controller';
 
 jest.mock('@/platform/key_value_store', () => {
   const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
@@ -83,6 +85,40 @@ describe('purchase history screens', () => {
     expect(detail.getByText('Таны И- Баримт')).toBeTruthy();
     const qr = detail.getByTestId('purchase-ebarimt-qr');
     expect(qr.findAll((node) => typeof node.props.d === 'string' && node.props.d !== '').length).toBeGreaterThan(0);
+  });
+
+  it('draws only the rows near the screen, and a new page leaves the drawn rows alone', async () => {
+    // Page n holds purchases 20n+1 … 20n+20, each bought on its own minute.
+    const page = (offset: number) =>
+      Array.from({ length: 20 }, (_, i) => {
+        const id = offset * 20 + i + 1;
+        return {
+          ...purchase,
+          id,
+          date_order: `2024-03-05 ${String(Math.floor(id / 60) % 24).padStart(2, '0')}:${String(id % 60).padStart(2, '0')}:00`,
+        };
+      });
+    const history = jest
+      .spyOn(CustomerApi.prototype, 'getPurchaseHistory')
+      .mockImplementation(async (offset) => reply({ results: page(offset), count: 1000 }));
+    const drawn = jest.spyOn(historyDate, 'historyRowDate');
+    await open(() => MenuRoute.toPurchaseHistory());
+    await screen.findByTestId('purchase-row-1');
+    const controller = Registry.find(PurchaseListController);
+    expect(drawn.mock.calls.map(([date]) => date)).toContain('2024-03-05 00:01:00');
+
+    drawn.mockClear();
+    await act(() => controller.onLoad());
+    expect(controller.items).toHaveLength(40);
+    // The rows already on screen are memoised: the second page draws none of them again.
+    expect(drawn.mock.calls.map(([date]) => date)).not.toContain('2024-03-05 00:01:00');
+
+    for (let pages = 2; pages < 50; pages += 1) await act(() => controller.onLoad());
+    expect(controller.items).toHaveLength(1000);
+    expect(history.mock.calls.map(([offset]) => offset)).toEqual(Array.from({ length: 50 }, (_, i) => i));
+    const rows = screen.getAllByTestId(/^purchase-row-/);
+    expect(rows.length).toBeLessThan(40);
+    expect(rows[0].props.testID).toBe('purchase-row-1');
   });
 
   it('shows the empty view for a customer without purchases', async () => {

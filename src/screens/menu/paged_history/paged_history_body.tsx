@@ -1,8 +1,10 @@
+import type { ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IORefresher } from '@/library/components/layout';
+import { IORefresherList } from '@/library/components/layout/io_refresher_list';
 import { IOEmptyWidget, IOLoading } from '@/library/components/main';
 
 import type { IOPagedListController } from '@/library/components/main/io_paged_list_controller';
@@ -11,10 +13,15 @@ export type PagedHistoryBodyProps<T> = {
   controller: IOPagedListController<T>;
   emptyIcon: string;
   emptyText: string;
-  renderItem: (item: T) => ReactNode;
+  /** Draws one row; keep it stable (and the row memoised) so a new page draws only its own rows. */
+  renderItem: (item: T) => React.ReactElement;
   keyOf: (item: T, index: number) => string;
   testID?: string;
 };
+
+function RowGap() {
+  return <View style={styles.gap} />;
+}
 
 /** The loading indicator on the first load, then the rows (or the empty view) with refresh and load-more. */
 function PagedHistoryBodyView<T>({
@@ -25,28 +32,33 @@ function PagedHistoryBodyView<T>({
   keyOf,
   testID,
 }: PagedHistoryBodyProps<T>) {
+  const renderRow = useCallback<ListRenderItem<T>>(({ item }) => renderItem(item), [renderItem]);
   if (controller.isLoading) return <IOLoading />;
-  const { items } = controller;
-  return (
-    <IORefresher
-      testID={testID}
-      controller={controller.refreshController}
-      refreshEnabled
-      loadMoreEnabled
-      onRefresh={() => void controller.onRefresh()}
-      onLoadMore={() => void controller.onLoad()}
-      contentContainerStyle={items.length > 0 && styles.list}
-    >
-      {items.length === 0 ? (
+  const { items, refreshController } = controller;
+  const behaviour = {
+    controller: refreshController,
+    refreshEnabled: true,
+    loadMoreEnabled: true,
+    onRefresh: () => void controller.onRefresh(),
+    onLoadMore: () => void controller.onLoad(),
+  };
+  if (items.length === 0) {
+    return (
+      <IORefresher testID={testID} {...behaviour}>
         <IOEmptyWidget icon={emptyIcon} text={emptyText} />
-      ) : (
-        items.map((item, index) => (
-          <View key={keyOf(item, index)} style={index > 0 && styles.gap}>
-            {renderItem(item)}
-          </View>
-        ))
-      )}
-    </IORefresher>
+      </IORefresher>
+    );
+  }
+  return (
+    <IORefresherList
+      testID={testID}
+      {...behaviour}
+      data={items}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      ItemSeparatorComponent={RowGap}
+      contentContainerStyle={styles.list}
+    />
   );
 }
 
@@ -54,5 +66,5 @@ export const PagedHistoryBody = observer(PagedHistoryBodyView) as typeof PagedHi
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 16 },
-  gap: { marginTop: 12 },
+  gap: { height: 12 },
 });

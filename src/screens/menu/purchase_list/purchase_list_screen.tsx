@@ -1,16 +1,25 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 
 import { IOAppBar, IOScaffold } from '@/library/components/layout';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
 import { PagedHistoryBody } from '@/screens/menu/paged_history/paged_history_body';
 
+import type { PurchaseListModel } from './models/purchase_list_model';
 import { PurchaseListController } from './purchase_list_controller';
 import { PurchaseListItemWidget } from './widgets/purchase_list_item_widget';
+
+const keyOf = (purchase: PurchaseListModel, index: number) => `${purchase.id}-${index}`;
 
 /** The purchase history; a row opens its receipt. */
 export const PurchaseListScreen = observer(function PurchaseListScreen() {
   const controller = useController(PurchaseListController);
+  const openReceipt = useCallback((purchase: PurchaseListModel) => controller.onTapItem(purchase), [controller]);
+  const renderItem = useCallback(
+    (purchase: PurchaseListModel) => <PurchaseListItemWidget purchase={purchase} onTap={openReceipt} />,
+    [openReceipt],
+  );
   return (
     <IOScaffold
       backgroundColor={IOColors.background}
@@ -20,10 +29,8 @@ export const PurchaseListScreen = observer(function PurchaseListScreen() {
           controller={controller}
           emptyIcon="recipe.svg"
           emptyText={controller.emptyText}
-          keyOf={(purchase, index) => `${purchase.id}-${index}`}
-          renderItem={(purchase) => (
-            <PurchaseListItemWidget purchase={purchase} onTap={() => void controller.onTapItem(purchase)} />
-          )}
+          keyOf={keyOf}
+          renderItem={renderItem}
           testID="purchase-list"
         />
       }

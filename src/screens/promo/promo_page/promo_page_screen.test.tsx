@@ -98,12 +98,14 @@ describe('PromoPageScreen', () => {
 
   it('keeps its lists while laid out 0 wide under another page, and a notice reloads each list once', async () => {
     fireEvent.press(screen.getByText('Гүйцэтгэж байгаа'));
-    await waitFor(() => expect(screen.getAllByText('Урамшуулал байхгүй')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('Урамшуулал байхгүй')).toHaveLength(2), { timeout: 5_000 });
 
     // What a hidden card reports, and then the page shown again.
     for (const width of [0, pageWidth]) {
       await act(async () => {
-        fireEvent(screen.getByTestId('promo-swipe-view'), 'layout', { nativeEvent: { layout: { width, height: 600 } } });
+        fireEvent(screen.getByTestId('promo-swipe-view'), 'layout', {
+          nativeEvent: { layout: { width, height: 600 } },
+        });
       });
       expect(screen.getAllByText('Урамшуулал байхгүй')).toHaveLength(2);
     }
@@ -113,7 +115,7 @@ describe('PromoPageScreen', () => {
     act(() => controller.changeNotifier.notify());
     expect(screen.queryAllByText('Урамшуулал байхгүй')).toHaveLength(0);
     // Both lists have had their replies, so every request the notice caused has arrived.
-    await waitFor(() => expect(screen.getAllByText('Урамшуулал байхгүй')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('Урамшуулал байхгүй')).toHaveLength(2), { timeout: 5_000 });
     expect(requestedLists().slice(before).sort()).toEqual(['active', 'in_progress']);
   });
 

@@ -25,8 +25,10 @@ const kReasonHeight = 80;
 function AnswerPill({ text, isSelected, onTap, testID }: { text: string; isSelected: boolean; onTap: () => void; testID: string }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // One answer of several: a radio button with its state, on Android and in the browser.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={[styles.pill, { backgroundColor: isSelected ? IOColors.alert : IOColors.secondaryBackground }]}
       testID={testID}

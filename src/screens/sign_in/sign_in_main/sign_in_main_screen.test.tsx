@@ -83,3 +83,22 @@ it('comes back to the phone entry with the message when the code request fails',
   expect(await screen.findByText('Энэ дугаар бүртгэлгүй байна. Бүртгүүлнэ үү')).toBeTruthy();
   expect(Navigator.routeNames).toEqual(['/SignInMainScreen', '/dialog']);
 });
+
+it('with a screen reader: the field is named by its title, the buttons by their texts, and the code entry is one field', async () => {
+  const phone = screen.getByLabelText('Утасны дугаараа оруулна уу');
+  expect(screen.getByText('Утасны дугаараа оруулна уу')).toBeTruthy();
+  expect(signIn()).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Бүртгүүлэх' })).toBeEnabled();
+
+  fireEvent.changeText(phone, '88776655');
+  expect(signIn()).toBeEnabled();
+  await act(async () => {
+    fireEvent.press(signIn());
+  });
+
+  // Six boxes on screen, one labelled field for the reader and the keyboard.
+  const code = await screen.findByLabelText('Баталгаажуулах код');
+  expect(code.props.maxLength).toBe(6);
+  expect(screen.getByRole('button', { name: 'Нэвтрэх' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Буцах' })).toBeEnabled();
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IOCardWidget } from '@/library/components/layout';
@@ -7,7 +8,7 @@ import { PointBadgeWidget } from '@/screens/menu/paged_history/point_badge_widge
 
 import type { PointListModel } from '../models/point_list_model';
 
-export function PointListItemWidget({ point }: { point: PointListModel }) {
+export const PointListItemWidget = memo(function PointListItemWidget({ point }: { point: PointListModel }) {
   return (
     <IOCardWidget padding={16} testID={`point-row-${point.type}-${point.id}`}>
       <View style={styles.line}>
@@ -17,7 +18,7 @@ export function PointListItemWidget({ point }: { point: PointListModel }) {
       <Text style={[IOTextStyles.semiBold(14, IOColors.brandDark), styles.title]}>{point.title}</Text>
     </IOCardWidget>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

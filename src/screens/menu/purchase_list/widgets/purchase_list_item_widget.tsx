@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IOButtonOpacityWidget } from '@/library/components/button';
@@ -11,10 +12,19 @@ import { PointBadgeWidget } from '@/screens/menu/paged_history/point_badge_widge
 import type { PurchaseListModel } from '../models/purchase_list_model';
 import { purchasePointBadge } from '../models/purchase_point_badge';
 
-export function PurchaseListItemWidget({ purchase, onTap }: { purchase: PurchaseListModel; onTap: () => void }) {
+export type PurchaseListItemWidgetProps = {
+  purchase: PurchaseListModel;
+  /** Given the row's record, so one handler serves every row and rows stay memoised. */
+  onTap: (purchase: PurchaseListModel) => unknown;
+};
+
+export const PurchaseListItemWidget = memo(function PurchaseListItemWidget({
+  purchase,
+  onTap,
+}: PurchaseListItemWidgetProps) {
   const badge = purchasePointBadge(purchase);
   return (
-    <IOButtonOpacityWidget onTap={onTap} testID={`purchase-row-${purchase.id}`}>
+    <IOButtonOpacityWidget onTap={() => void onTap(purchase)} testID={`purchase-row-${purchase.id}`}>
       <IOCardWidget padding={16}>
         <View style={styles.line}>
           <Text style={IOTextStyles.medium(14, IOColors.gray)}>{historyRowDate(purchase.dateOrder)}</Text>
@@ -30,7 +40,7 @@ export function PurchaseListItemWidget({ purchase, onTap }: { purchase: Purchase
       </IOCardWidget>
     </IOButtonOpacityWidget>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

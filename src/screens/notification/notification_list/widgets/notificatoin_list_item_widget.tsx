@@ -9,7 +9,8 @@ import type { NotificationListModel } from '../models/notification_list_model';
 
 export interface NotificatoinListItemWidgetProps {
   notification: NotificationListModel;
-  onTap: () => void;
+  /** Given the row's record, so one handler serves every row and rows stay memoised. */
+  onTap: (notification: NotificationListModel) => unknown;
 }
 
 /** One inbox row: the kind's icon with the unread dot, then title, text and time. */
@@ -18,7 +19,7 @@ export const NotificatoinListItemWidget = observer(function NotificatoinListItem
   onTap,
 }: NotificatoinListItemWidgetProps) {
   return (
-    <IOButtonOpacityWidget onTap={onTap} testID={`notification-row-${notification.id}`}>
+    <IOButtonOpacityWidget onTap={() => void onTap(notification)} testID={`notification-row-${notification.id}`}>
       <View style={styles.row}>
         <View style={styles.iconBox}>
           <IOIcon name={notification.icon} size={20} color={IOColors.brand} />

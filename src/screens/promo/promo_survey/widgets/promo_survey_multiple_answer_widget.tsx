@@ -35,8 +35,15 @@ export const PromoSurveyMultipleAnswerWidget = observer(function PromoSurveyMult
 }: PromoSurveyAnswerWidgetProps) {
   const selected = answer.isSelected;
   return (
-    <IOButtonOpacityWidget onTap={onTap} accessibilityLabel={answer.value} style={style} testID="promo-survey-answer">
-      <View style={[styles.box, selected && styles.selected]} accessibilityState={{ checked: selected }}>
+    <IOButtonOpacityWidget
+      onTap={onTap}
+      accessibilityLabel={answer.value}
+      role="checkbox"
+      checked={selected}
+      style={style}
+      testID="promo-survey-answer"
+    >
+      <View style={[styles.box, selected && styles.selected]}>
         <CheckBox checked={selected} />
         <Text style={styles.text}>{answer.value}</Text>
       </View>

@@ -22,13 +22,12 @@ export const PromoSurveySingleAnswerWidget = observer(function PromoSurveySingle
     <IOButtonOpacityWidget
       onTap={onTap}
       accessibilityLabel={answer.value}
+      role="radio"
+      checked={selected}
       style={[styles.bounded, style]}
       testID="promo-survey-answer"
     >
-      <View
-        style={[styles.pill, { backgroundColor: selected ? IOColors.alert : IOColors.secondaryBackground }]}
-        accessibilityState={{ selected }}
-      >
+      <View style={[styles.pill, { backgroundColor: selected ? IOColors.alert : IOColors.secondaryBackground }]}>
         <Text style={[IOTextStyles.bold(14, selected ? IOColors.white : IOColors.hint), styles.text]}>
           {answer.value}
         </Text>

@@ -1,0 +1,45 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { modalFocus } from '@/platform/modal_focus';
+
+interface Props {
+  /** Closes the dialog on the Escape key; absent for a dialog that must be answered. */
+  onEscape?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * What assistive technology sees of a dialog or sheet: a modal dialog, named by its heading, that
+ * takes the focus when it opens and gives it back when it closes.
+ */
+export function ModalScope({ onEscape, children }: Props) {
+  const view = useRef<View>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+  useEffect(() => {
+    if (!view.current) return undefined;
+    return modalFocus.open(view.current, { onEscape: () => escape.current?.() });
+  }, []);
+  return (
+    <View
+      ref={view}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      tabIndex={-1}
+      style={styles.scope}
+      pointerEvents="box-none"
+      testID="modal-dialog"
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // No focus ring of its own: the browser shows one on the control inside that takes the focus.
+  scope: { outlineWidth: 0 },
+});

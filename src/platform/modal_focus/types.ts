@@ -1,0 +1,15 @@
+import type { View } from 'react-native';
+
+export interface ModalFocusOptions {
+  /** Called for the Escape key of a hardware keyboard, when the dialog can be dismissed. */
+  onEscape?: () => void;
+}
+
+/**
+ * Moves the screen reader's and the keyboard's focus into a dialog or sheet that just opened and,
+ * where the platform allows, back to where it was once the dialog closes.
+ */
+export interface ModalFocus {
+  /** `view` is the dialog's outer view, already drawn. Returns what to run when the dialog closes. */
+  open(view: View, options: ModalFocusOptions): () => void;
+}
