@@ -1,50 +1,17 @@
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from './support/axe_audit';
 import { demoAccounts } from './support/demo_accounts';
 import { devOtp, type ServiceAddress } from './support/dev_controls';
-import { writeQrVideo } from './support/fake_camera';
-import { expect, test as base } from './support/fixtures';
+import { withCashierCamera } from './support/cashier_camera';
+import { expect } from './support/fixtures';
 import { startSignedIn } from './support/signed_in_start';
 
 const shots = 'e2e/artifacts/accessibility';
 
-// The scanner's 250 × 250 window on a 390 × 844 page is centred at (195, 314) below the app bar;
-// a 400 × 808 frame covers the scanner body at 788 / 808.
-const cameraFrame = { width: 400, height: 808 };
 const cashierCode = { spent_loyalty_points: 1500, branch_no: '03', pos_no: '07', bill_no: 'B-2231' };
 
-const test = base.extend<object, { cameraVideo: string }>({
-  cameraVideo: [
-    async ({}, use) => {
-      const file = path.join(await mkdtemp(path.join(tmpdir(), 'norvesta-a11y-camera-')), 'cashier.y4m');
-      const centre = { x: cameraFrame.width / 2, y: Math.round(314 / (788 / 808)) };
-      await writeQrVideo(file, cameraFrame, JSON.stringify(cashierCode), 200, centre);
-      await use(file);
-    },
-    { scope: 'worker' },
-  ],
-  launchOptions: [
-    async ({ cameraVideo }, use) => {
-      await use({
-        executablePath: process.env.CHROMIUM_PATH,
-        args: [
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--no-first-run',
-          '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${cameraVideo}`,
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = withCashierCamera(cashierCode);
 
 // Each visit audits several screens, some seconds each on a loaded machine.
 test.describe.configure({ timeout: 180_000 });
@@ -110,7 +77,11 @@ test('walkthrough, sign-in, code entry and PIN creation', async ({ page, service
 
   await expect(page.getByTestId('sign-in-otp-screen')).toBeVisible();
   await audit(page, 'sign_in_code');
-  await typeInto(page, page.getByRole('textbox', { name: 'Баталгаажуулах код' }), await devOtp(service, demoAccounts.second.phone));
+  await typeInto(
+    page,
+    page.getByRole('textbox', { name: 'Баталгаажуулах код' }),
+    await devOtp(service, demoAccounts.second.phone),
+  );
   await button(page, 'Нэвтрэх').click();
 
   await expect(page.getByTestId('sign-in-pin-screen')).toBeVisible();
@@ -323,7 +294,10 @@ test('the menu and every page it opens', async ({ page, service }) => {
     await expect(shown).toBeVisible();
     await audit(page, name);
     if (name === 'purchase_history') {
-      await page.getByTestId(/^purchase-row-/).first().click();
+      await page
+        .getByTestId(/^purchase-row-/)
+        .first()
+        .click();
       await expect(page.getByTestId('purchase-detail').getByText('Таны баримт')).toBeVisible();
       await audit(page, 'purchase_detail');
       await page.getByRole('button', { name: 'Буцах' }).last().click();
@@ -361,7 +335,10 @@ test('the menu and every page it opens', async ({ page, service }) => {
 
 test('the inbox, its dialog and the rating sheets', async ({ page, service }) => {
   await startSignedIn(page, service);
-  await page.getByRole('button', { name: /^Мэдэгдэл/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Мэдэгдэл/ })
+    .first()
+    .click();
   await expect(page.getByTestId('notification-row-226')).toBeVisible();
   await audit(page, 'inbox');
   await page.getByTestId('notification-row-226').click();
@@ -380,7 +357,10 @@ test('the inbox, its dialog and the rating sheets', async ({ page, service }) =>
   await audit(page, 'rating_question_sheet');
 });
 
-test('dialogs and sheets take the focus, keep Tab inside, and give it back when they close', async ({ page, service }) => {
+test('dialogs and sheets take the focus, keep Tab inside, and give it back when they close', async ({
+  page,
+  service,
+}) => {
   await startSignedIn(page, service);
   const qrCard = page.getByRole('button', { name: 'QR код томоор харах' });
   await tabTo(page, qrCard);

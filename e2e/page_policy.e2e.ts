@@ -1,44 +1,12 @@
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { writeQrVideo } from './support/fake_camera';
-import { expect, test as base } from './support/fixtures';
+import { withCashierCamera } from './support/cashier_camera';
+import { expect } from './support/fixtures';
 import { startSignedIn } from './support/signed_in_start';
 
-// The scanner's window on a 390 × 844 page, as in the payment journey: the code is drawn where it lies.
-const frame = { width: 400, height: 808 };
-const codeCentre = { x: 200, y: Math.round(314 / (788 / 808)) };
 const cashierCode = { spent_loyalty_points: 2500, branch_no: '03', pos_no: '07', bill_no: 'B-7001' };
 
-const test = base.extend<object, { cameraVideo: string }>({
-  cameraVideo: [
-    async ({}, use) => {
-      const file = path.join(await mkdtemp(path.join(tmpdir(), 'norvesta-policy-')), 'cashier.y4m');
-      await writeQrVideo(file, frame, JSON.stringify(cashierCode), 200, codeCentre);
-      await use(file);
-    },
-    { scope: 'worker' },
-  ],
-  launchOptions: [
-    async ({ cameraVideo }, use) => {
-      await use({
-        executablePath: process.env.CHROMIUM_PATH,
-        args: [
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--no-first-run',
-          '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${cameraVideo}`,
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = withCashierCamera(cashierCode);
 
 declare global {
   interface Window {

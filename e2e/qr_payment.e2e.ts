@@ -1,54 +1,17 @@
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { demoAccounts } from './support/demo_accounts';
 import type { ServiceAddress } from './support/dev_controls';
-import { writeQrVideo } from './support/fake_camera';
 import type { Person } from './support/person';
-import { expect, test as base } from './support/fixtures';
+import { withCashierCamera } from './support/cashier_camera';
+import { expect } from './support/fixtures';
 import { motionEnded } from './support/settle';
 import { startSignedIn } from './support/signed_in_start';
 
 const cashierCode = { spent_loyalty_points: 1500, branch_no: '03', pos_no: '07', bill_no: 'B-2231' };
 const successMessage = '1,500 оноогоор төлбөр амжилттай төлөгдлөө';
 
-// On a 390 × 844 page the scanner's body is 390 × 788 (below the 56-point app bar), so its
-// 250 × 250 window is centred at (195, 314). A 400 × 808 frame covers that body at a scale of
-// 788 / 808; the code is drawn where the window lies.
-const frame = { width: 400, height: 808 };
-const frameScale = 788 / 808;
-const codeCentre = { x: frame.width / 2, y: Math.round(314 / frameScale) };
-
-// The fake camera is a browser launch flag, so each worker draws the video before its browser starts.
-const test = base.extend<object, { cameraVideo: string }>({
-  cameraVideo: [
-    async ({}, use) => {
-      const file = path.join(await mkdtemp(path.join(tmpdir(), 'norvesta-camera-')), 'cashier.y4m');
-      await writeQrVideo(file, frame, JSON.stringify(cashierCode), 200, codeCentre);
-      await use(file);
-    },
-    { scope: 'worker' },
-  ],
-  launchOptions: [
-    async ({ cameraVideo }, use) => {
-      await use({
-        executablePath: process.env.CHROMIUM_PATH,
-        args: [
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--no-first-run',
-          '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${cameraVideo}`,
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = withCashierCamera(cashierCode);
 
 const storeKey = (container: string, key: string) => `${container}\\${key}`;
 
@@ -153,7 +116,8 @@ test.describe('with the camera allowed', () => {
     await homeBalance(page);
     const payments: string[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/api/purchase/point/confirm')) payments.push(request.url());
+      if (request.method() === 'POST' && request.url().endsWith('/api/purchase/point/confirm'))
+        payments.push(request.url());
     });
 
     await scanCashierCode(person);
@@ -205,7 +169,11 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByTestId('home-balance')).toHaveText('17,532');
   });
 
-  test('a wrong PIN closes the sheet with the service refusal and spends nothing', async ({ page, person, service }) => {
+  test('a wrong PIN closes the sheet with the service refusal and spends nothing', async ({
+    page,
+    person,
+    service,
+  }) => {
     await startSignedIn(page, service);
     const before = await homeBalance(page);
 
