@@ -10,7 +10,8 @@ import { chromiumPath, median, ms, runs, startService } from './support.mjs';
 const flags = ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
 // A device that has seen the walkthrough opens on the sign-in screen: the flag is stored first,
-// then the HTTP cache is emptied, and Lighthouse keeps storage but starts on a cold cache.
+// then the HTTP cache, the service worker and its caches are emptied, and Lighthouse keeps the
+// local storage but starts on a cold cache.
 async function deviceThatSawTheWalkthrough(port, url) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const page = await browser.contexts()[0].newPage();
@@ -18,6 +19,10 @@ async function deviceThatSawTheWalkthrough(port, url) {
   await page.evaluate(() => localStorage.setItem('kStoreDevice\\kWalkthroughShowed', 'true'));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: new URL(url).origin,
+    storageTypes: 'service_workers,cache_storage',
+  });
   await page.close();
   await browser.close();
 }
