@@ -40,3 +40,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// Each module is evaluated when first used rather than when first imported, so the start-up
+// does not run every module its first screen could reach.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -8,33 +8,49 @@ import { signInTokens } from '../e2e/support/dev_controls.ts';
 import { demoAccounts } from '../e2e/support/demo_accounts.ts';
 import { kb, launchBrowser, median, ms, phonePage, runs, startService } from './support.mjs';
 
-// Records (in page time) when the element first is in the page, painted, in its loaded fonts.
-function watchFor({ selector, notText }) {
-  const shown = () => {
+// Records (in page time) when each named element is first in the page, painted, in its loaded fonts.
+function watchFor({ marks, notText }) {
+  window.__shownAt = {};
+  const shown = (selector) => {
     const element = document.querySelector(selector);
     return element !== null && element.getBoundingClientRect().height > 0 && element.textContent !== notText;
   };
-  const settle = () =>
+  const settle = (name) =>
     document.fonts.ready.then(() =>
-      requestAnimationFrame(() => setTimeout(() => (window.__shownAt ??= performance.now()), 0)),
+      requestAnimationFrame(() => setTimeout(() => (window.__shownAt[name] ??= performance.now()), 0)),
     );
-  const observer = new MutationObserver(() => {
-    if (!shown()) return;
-    observer.disconnect();
-    void settle();
-  });
+  const pending = new Set(Object.keys(marks));
+  const check = () => {
+    for (const name of [...pending]) {
+      if (!shown(marks[name])) continue;
+      pending.delete(name);
+      void settle(name);
+    }
+    if (pending.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
   const start = () => {
-    if (shown()) void settle();
-    else observer.observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+    check();
+    if (pending.size > 0)
+      observer.observe(document.documentElement, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
   };
   if (document.documentElement) start();
   else document.addEventListener('readystatechange', start, { once: true });
 }
 
-async function timeTo(page, url, selector, notText) {
-  await page.addInitScript(watchFor, { selector, notText: notText ?? null });
+async function timeTo(page, url, marks, notText) {
+  await page.addInitScript(watchFor, { marks, notText: notText ?? null });
   await page.goto(url);
-  await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 60_000, polling: 50 });
+  const names = Object.keys(marks);
+  await page.waitForFunction((all) => all.every((name) => window.__shownAt[name] !== undefined), names, {
+    timeout: 60_000,
+    polling: 50,
+  });
   return page.evaluate(() => window.__shownAt);
 }
 
@@ -72,7 +88,11 @@ async function signInRun(browser, service, bytesOut) {
     const type = response.request().resourceType();
     if (type === 'script' || type === 'font') fetched.push(response);
   });
-  const shownAt = await timeTo(page, service.url, '[data-testid="sign-in-main-screen"]');
+  const { drawn, ready } = await timeTo(page, service.url, {
+    // The screen drawn into the page shows first; the app's own takes its place once the scripts ran.
+    drawn: 'html[data-boot-screen] #boot-screen, [data-testid="sign-in-main-screen"]',
+    ready: '[data-testid="sign-in-main-screen"]',
+  });
   if (bytesOut) {
     for (const response of [...fetched]) {
       const body = await response.body();
@@ -81,7 +101,7 @@ async function signInRun(browser, service, bytesOut) {
   }
   const texts = bytesOut ? await screenTexts(page, '[data-testid="sign-in-main-screen"]') : undefined;
   await context.close();
-  return { shownAt, texts };
+  return { drawn, ready, texts };
 }
 
 async function homeRun(browser, service, tokens) {
@@ -90,7 +110,7 @@ async function homeRun(browser, service, tokens) {
     localStorage.setItem('kStoreDevice\\kWalkthroughShowed', 'true');
     localStorage.setItem('kStoreUser\\kToken', token);
   }, JSON.stringify(tokens));
-  const shownAt = await timeTo(page, service.url, '[data-testid="home-balance"]', '0');
+  const { balance: shownAt } = await timeTo(page, service.url, { balance: '[data-testid="home-balance"]' }, '0');
   const texts = await screenTexts(page, '[data-testid="tab-page-0"]');
   await context.close();
   return { shownAt, texts };
@@ -100,7 +120,7 @@ async function staticRun(browser, service, html) {
   const { context, page } = await phonePage(browser);
   const url = `${service.url}/static-bench.html`;
   await page.route(url, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
-  const shownAt = await timeTo(page, url, '#static');
+  const { page: shownAt } = await timeTo(page, url, { page: '#static' });
   await context.close();
   return shownAt;
 }
@@ -111,10 +131,12 @@ try {
   const head = await fontHead(service);
   const bytes = [];
   const signIn = [];
+  const signInReady = [];
   let signInTexts;
   for (let run = 0; run < runs; run += 1) {
     const result = await signInRun(browser, service, run === 0 ? bytes : undefined);
-    signIn.push(result.shownAt);
+    signIn.push(result.drawn);
+    signInReady.push(result.ready);
     signInTexts ??= result.texts;
   }
   const tokens = await signInTokens(service, demoAccounts.demo.phone);
@@ -140,6 +162,9 @@ try {
   console.log(`Medians of ${runs} cold starts, 390 × 844, CPU ×4:`);
   console.log(
     `  sign-in screen ${ms(median(signIn))}, static page ${ms(median(signInStatic))}: ${ratio(signIn, signInStatic)}×`,
+  );
+  console.log(
+    `  sign-in screen taking input (the app's own) ${ms(median(signInReady))}: ${ratio(signInReady, signInStatic)}×`,
   );
   console.log(
     `  home balance (returning customer) ${ms(median(home))}, static page ${ms(median(homeStatic))}: ${ratio(home, homeStatic)}×`,

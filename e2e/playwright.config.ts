@@ -12,6 +12,7 @@ const mouseJourneys = [
   'profile',
   'notifications',
   'offline_card',
+  'boot_screen',
 ].map((name) => `**/${name}.e2e.ts`);
 
 export default defineConfig({

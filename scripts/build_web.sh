@@ -13,6 +13,8 @@ cp node_modules/zxing-wasm/dist/reader/zxing_reader.wasm dist/zxing_reader.wasm
 cp -r assets/web_icons dist/icons
 # The subset fonts are declared and preloaded from the page head.
 node scripts/web_fonts.mjs dist
+# The sign-in screen drawn into the page, shown while the scripts load (needs chromium; skipped without).
+npx tsx scripts/boot_screen.ts dist
 # The manifest and the service worker, which needs the list of what the export wrote.
 npx tsx scripts/build_service_worker.ts
 # Last: compressed copies of the finished files.

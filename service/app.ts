@@ -16,6 +16,7 @@ import { registerFinanceRoutes } from './points/finance_routes';
 import { registerHistoryRoutes } from './points/history_routes';
 import { registerPaymentRoutes } from './points/payment_routes';
 import { registerAppFiles, sendAppPage } from './web/app_files';
+import { pageScriptHashes } from './web/page_scripts';
 import { installSecurityHeaders } from './web/security_headers';
 
 export interface ServiceOptions extends Partial<Omit<ServiceConfig, 'demoMode'>> {
@@ -44,7 +45,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   installJsonParser(app);
   installErrorHandler(app);
-  installSecurityHeaders(app);
+  installSecurityHeaders(app, pageScriptHashes(options.distDir));
   if (options.logRequests) installRequestLog(app);
   if (config.demoMode) installFaultHook(app, ctx);
 

@@ -1,3 +1,8 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { buildService } from '../app';
 
 const directives = (policy: string): Map<string, string[]> =>
@@ -43,6 +48,26 @@ describe('security headers', () => {
       expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
     } finally {
       await app.close();
+    }
+  });
+
+  it("allow the page's own inline script by its hash, and no other inline script", async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'norvesta-page-'));
+    const inline = "document.documentElement.setAttribute('data-x','')";
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      `<!DOCTYPE html><head><script>${inline}</script></head><body><script src="/app.js" defer></script></body>`,
+    );
+    const app = await buildService({ distDir: dist });
+    try {
+      const policy = directives(
+        (await app.inject({ method: 'GET', url: '/' })).headers['content-security-policy'] as string,
+      );
+      const hash = `'sha256-${createHash('sha256').update(inline).digest('base64')}'`;
+      expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", hash]);
+    } finally {
+      await app.close();
+      fs.rmSync(dist, { recursive: true, force: true });
     }
   });
 });

@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -12,6 +13,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { bootScreen } from '@/platform/boot_screen';
 import { systemBack as platformSystemBack } from '@/platform/system_back';
 import type { SystemBack } from '@/platform/system_back/types';
 
@@ -174,6 +176,8 @@ function useLoadedRender(record: RouteRecord): RouteRecord['render'] {
 
 function RouteContent({ record, dismiss }: { record: RouteRecord; dismiss: () => void }) {
   const render = useLoadedRender(record);
+  // In the same commit as the first screen's own drawing, so the page is never blank between.
+  useLayoutEffect(() => (render ? bootScreen.hide() : undefined), [render]);
   if (!render) return null;
   switch (record.presentation) {
     case 'dialog':

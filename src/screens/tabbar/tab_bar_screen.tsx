@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IOKeptPage } from '@/library/components/layout/io_kept_page';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
+import { useBuiltPages } from '@/library/components/layout/use_built_pages';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
 
@@ -12,6 +13,7 @@ import { TabBarBottomWidget } from './widgets/tab_bar_bottom_widget';
 /** The signed-in customer's shell: every page stays built; only the selected one shows. */
 export const TabBarScreen = observer(function TabBarScreen() {
   const controller = useController(TabBarController);
+  const isBuilt = useBuiltPages(controller.selectedIndex);
   return (
     <IOScaffold
       backgroundColor={IOColors.background}
@@ -22,7 +24,7 @@ export const TabBarScreen = observer(function TabBarScreen() {
             const Page = tab.page;
             return (
               <IOKeptPage key={index} shown={index === controller.selectedIndex} testID={`tab-page-${index}`}>
-                <Page />
+                {isBuilt(index) && <Page />}
               </IOKeptPage>
             );
           })}
