@@ -50,6 +50,9 @@ async function oneRun(url) {
       );
     if (process.env.BENCH_DEBUG)
       console.log(JSON.stringify(result.lhr.audits['long-tasks']?.details?.items?.slice(0, 10)));
+    if (process.env.BENCH_DEBUG)
+      for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'])
+        console.log(id, result.lhr.audits[id].numericValue, result.lhr.audits[id].score);
     const { audits, categories } = result.lhr;
     return {
       score: Math.round(categories.performance.score * 100),

@@ -2,11 +2,13 @@
 // the script and font bytes (gzip) fetched before the sign-in screen shows; the time to the
 // sign-in screen and to the home balance of a returning customer, each beside the time the same
 // browser takes to show a static page with the same texts and fonts.
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { signInTokens } from '../e2e/support/dev_controls.ts';
 import { demoAccounts } from '../e2e/support/demo_accounts.ts';
-import { kb, launchBrowser, median, ms, phonePage, runs, startService } from './support.mjs';
+import { distDir, kb, launchBrowser, median, ms, phonePage, runs, startService } from './support.mjs';
 
 // Records (in page time) when each named element is first in the page, painted, in its loaded fonts.
 function watchFor({ marks, notText }) {
@@ -116,13 +118,19 @@ async function homeRun(browser, service, tokens) {
   return { shownAt, texts };
 }
 
+// Written into the build for the run, so the service sends it like the app's own page (a page
+// handed over by the browser driver would arrive later than one from the service).
 async function staticRun(browser, service, html) {
-  const { context, page } = await phonePage(browser);
-  const url = `${service.url}/static-bench.html`;
-  await page.route(url, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
-  const { page: shownAt } = await timeTo(page, url, { page: '#static' });
-  await context.close();
-  return shownAt;
+  const name = 'static-bench.html';
+  writeFileSync(join(distDir, name), html);
+  try {
+    const { context, page } = await phonePage(browser);
+    const { page: shownAt } = await timeTo(page, `${service.url}/${name}`, { page: '#static' });
+    await context.close();
+    return shownAt;
+  } finally {
+    rmSync(join(distDir, name), { force: true });
+  }
 }
 
 const service = await startService();

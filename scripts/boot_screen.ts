@@ -15,8 +15,9 @@ const dist = process.argv[2] ?? 'dist';
 const page = join(dist, 'index.html');
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-// Starts the app's scripts (the preloaded ones, in order) once the page is parsed; when the
-// drawing shows, only after its first frame, or after a moment in a tab that draws no frames.
+// Starts the app's scripts (listed in the page head, in order) once the page is parsed; when the
+// drawing shows, only once it is painted in its fonts, or after a moment in a tab that draws no
+// frames. They are not preloaded: on a slow line they would hold back the drawing's fonts and its paint.
 const bootScript = `(function () {
   var page = document.documentElement;
   var drawn = false;
@@ -29,19 +30,28 @@ const bootScript = `(function () {
   function start() {
     if (started) return;
     started = true;
-    document.querySelectorAll('link[data-app-script]').forEach(function (link) {
+    var list = document.querySelector('meta[name="app-scripts"]').content.split(' ');
+    list.forEach(function (src) {
       var script = document.createElement('script');
-      script.src = link.href;
+      script.src = src;
       script.async = false;
       document.body.appendChild(script);
     });
   }
   document.addEventListener('DOMContentLoaded', function () {
     if (!drawn) return start();
+    // After the first frame has laid the drawing out and its fonts have come (or a moment has
+    // passed), so the first long script task cannot hold the drawing back in a fallback face.
     requestAnimationFrame(function () {
-      setTimeout(start, 0);
+      var fonts = document.fonts ? document.fonts.ready : Promise.resolve();
+      fonts.then(function () {
+        requestAnimationFrame(function () {
+          setTimeout(start, 0);
+        });
+      });
+      setTimeout(start, 200);
     });
-    setTimeout(start, 300);
+    setTimeout(start, 500);
   });
 })();`;
 
@@ -84,17 +94,14 @@ async function drawSignIn(url: string): Promise<Drawing> {
 function withDrawing(html: string, drawing: Drawing): string {
   const scripts = [...html.matchAll(appScriptTag)].map(([, src]) => src);
   if (scripts.length === 0) throw new Error(`${page} has no app scripts`);
-  const preloads = scripts.map((src) => `<link rel="preload" as="script" href="${src}" data-app-script>`);
+  const list = `<meta name="app-scripts" content="${scripts.join(' ')}">`;
   const style =
     '#boot-screen{display:none;position:fixed;inset:0;z-index:1;flex-direction:column}' +
     'html[data-boot-screen] #boot-screen{display:flex}\n' +
     drawing.css;
-  const head = [
-    ...preloads,
-    `<style id="boot-screen-style">${style}</style>`,
-    `<script>${bootScript}</script>`,
-    '',
-  ].join('\n    ');
+  const head = [list, `<style id="boot-screen-style">${style}</style>`, `<script>${bootScript}</script>`, ''].join(
+    '\n    ',
+  );
   const body = `<div id="boot-screen" aria-hidden="true" inert>${drawing.html}</div>\n    `;
   if (!html.includes('</head>') || !html.includes('<div id="root">')) throw new Error(`${page} has no head or root`);
   return html

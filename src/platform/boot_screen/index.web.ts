@@ -1,10 +1,14 @@
 import type { BootScreen } from './types';
 
+// Set by the page's inline start-up script when it shows the drawing.
+const shownMark = 'data-boot-screen';
+
 /** Removes the drawing and its styles, which would otherwise keep their rules in the page. */
 export const bootScreen = {
+  isShown: () => document.documentElement.hasAttribute(shownMark) && document.getElementById('boot-screen') !== null,
   hide() {
     document.getElementById('boot-screen')?.remove();
     document.getElementById('boot-screen-style')?.remove();
-    document.documentElement.removeAttribute('data-boot-screen');
+    document.documentElement.removeAttribute(shownMark);
   },
 } satisfies BootScreen;
