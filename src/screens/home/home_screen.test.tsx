@@ -170,16 +170,19 @@ describe('HomeScreen', () => {
       // The list follows half the finger's way, as the platform's own pull does.
       [120, 60, 1.242],
       [240, 120, 1.484],
-    ])('at the top, a drag of %i stretches the header by %i and zooms its logo to %f, then springs back', (distance, grown, scale) => {
-      scrollTo(0);
-      drag(distance);
-      expect(stretch()).toBe(grown);
-      expect(zoom()).toEqual([{ scale: expect.closeTo(scale, 3) }]);
+    ])(
+      'at the top, a drag of %i stretches the header by %i and zooms its logo to %f, then springs back',
+      (distance, grown, scale) => {
+        scrollTo(0);
+        drag(distance);
+        expect(stretch()).toBe(grown);
+        expect(zoom()).toEqual([{ scale: expect.closeTo(scale, 3) }]);
 
-      act(() => jest.advanceTimersByTime(250));
-      expect(stretch()).toBe(0);
-      expect(zoom()).toEqual([{ scale: 1 }]);
-    });
+        act(() => jest.advanceTimersByTime(250));
+        expect(stretch()).toBe(0);
+        expect(zoom()).toEqual([{ scale: 1 }]);
+      },
+    );
 
     it('leaves the header as it is for a drag that starts with the list scrolled down, or that goes up', () => {
       scrollTo(300);

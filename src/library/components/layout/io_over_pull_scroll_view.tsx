@@ -25,7 +25,10 @@ import { pullDistance, releasePull } from './io_touch_pull';
 // over, so the over-pull is followed by a pan that runs beside both. They take part as
 // gesture-handler natives for that, the scroll view waiting for the refresh as gesture-handler's
 // own scroll view does (whose refresh control cannot be named from outside).
-const HandledScrollView = createNativeWrapper(ScrollView, { disallowInterruption: true, shouldCancelWhenOutside: false });
+const HandledScrollView = createNativeWrapper(ScrollView, {
+  disallowInterruption: true,
+  shouldCancelWhenOutside: false,
+});
 
 // The natives' refs carry the handler tags that the pan names; gesture-handler types them so.
 type HandlerRef = RefObject<ComponentType | null>;

@@ -42,7 +42,9 @@ it('on Android follows the over-pull with a pan beside the scroll view and the r
   // The pan names the handlers once they are all mounted; drawn again, the views show their handlers' tags.
   await act(async () => undefined);
   screen.rerender(list());
-  const refreshLayout = screen.UNSAFE_getByType(RefreshControl).findByProps({ handlerType: 'NativeViewGestureHandler' });
+  const refreshLayout = screen
+    .UNSAFE_getByType(RefreshControl)
+    .findByProps({ handlerType: 'NativeViewGestureHandler' });
   const scrollView = within(refreshLayout).getByTestId('list');
   expect(scrollView.props.handlerType).toBe('NativeViewGestureHandler');
   const pan = getByGestureTestId('list-pull');
