@@ -4,6 +4,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { IORefreshController } from './io_refresh_controller';
 import { IORefresher } from './io_refresher';
+import { IORefresherList } from './io_refresher_list';
 
 // The stand-ins of the test set-up draw a scroll view's children beside its refresh control, which
 // draws nothing; the real ones on Android hand the scroll view to the control to wrap, as on a device.
@@ -28,6 +29,20 @@ it.each([
   const control = screen.UNSAFE_getByType(RefreshControl);
   expect(within(control).getByTestId('list')).toBeTruthy();
   expect(within(control).getByText('Мөр')).toBeTruthy();
+});
+
+it('on Android draws a long list inside the platform pull-to-refresh', () => {
+  render(
+    <IORefresherList
+      controller={new IORefreshController()}
+      refreshEnabled
+      loadMoreEnabled={false}
+      data={['Мөр']}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      testID="list"
+    />,
+  );
+  expect(within(screen.UNSAFE_getByType(RefreshControl)).getByText('Мөр')).toBeTruthy();
 });
 
 it('on Android follows the over-pull with a pan beside the scroll view and the refresh layout, cancelling neither', async () => {
