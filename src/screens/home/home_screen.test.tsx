@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
@@ -129,5 +132,81 @@ describe('HomeScreen', () => {
       'Баннер 3',
     ]);
     expect(screen.getByRole('img', { name: 'QR код' })).toBeTruthy();
+  });
+
+  describe('a finger pulling the list down on a phone', () => {
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('home-scroll'), {
+        nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 700 } },
+      });
+    const drag = (translationY: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('home-scroll-pull'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: translationY / 2 },
+          { state: State.ACTIVE, translationY },
+          { state: State.END, translationY },
+        ]),
+      );
+    const stretch = () => StyleSheet.flatten(screen.getByTestId('home-header-stretch').props.style).height;
+    const zoom = () => {
+      const watermark = within(screen.getByTestId('home-scroll')).getByTestId('home-watermark');
+      return StyleSheet.flatten(watermark.props.style).transform;
+    };
+
+    beforeEach(async () => {
+      for (const path of ['/api/customer/balance', '/api/site/banner', '/api/site/catalog/list', '/mission/list']) {
+        service.on(path, ok([]));
+      }
+      await showHome();
+      await waitFor(() => expect(Registry.find(HomeController).requestCount).toBe(3));
+      // The spring back runs on animation frames, which the test steps through.
+      jest.useFakeTimers();
+    });
+
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      // The list follows half the finger's way, as the platform's own pull does.
+      [120, 60, 1.242],
+      [240, 120, 1.484],
+    ])(
+      'at the top, a drag of %i stretches the header by %i and zooms its logo to %f, then springs back',
+      (distance, grown, scale) => {
+        scrollTo(0);
+        drag(distance);
+        expect(stretch()).toBe(grown);
+        expect(zoom()).toEqual([{ scale: expect.closeTo(scale, 3) }]);
+
+        act(() => jest.advanceTimersByTime(250));
+        expect(stretch()).toBe(0);
+        expect(zoom()).toEqual([{ scale: 1 }]);
+      },
+    );
+
+    it('leaves the header as it is for a drag that starts with the list scrolled down, or that goes up', () => {
+      scrollTo(300);
+      drag(240);
+      expect(stretch()).toBe(0);
+      scrollTo(0);
+      drag(-240);
+      expect(stretch()).toBe(0);
+      expect(zoom()).toEqual([{ scale: 1 }]);
+    });
+
+    it('still refreshes through the platform pull, with its spinner until the counted loads are in', async () => {
+      const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+      expect(service.requestsTo('/api/site/banner')).toHaveLength(2);
+      scrollTo(0);
+      drag(240);
+      act(() => {
+        control().onRefresh();
+      });
+      expect(control().refreshing).toBe(true);
+      expect(control().colors).toEqual(['#005091']);
+      jest.useRealTimers();
+      await waitFor(() => expect(control().refreshing).toBe(false));
+      expect(service.requestsTo('/api/site/banner')).toHaveLength(4);
+    });
   });
 });

@@ -4,8 +4,6 @@ import {
   Animated,
   Platform,
   Pressable,
-  RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -16,17 +14,11 @@ import {
 
 import { IOColors, IOTextStyles } from '@/library/theme';
 
+import { startRefresh, type RefresherBehaviour } from './io_pull_to_refresh';
 import type { IORefreshController } from './io_refresh_controller';
+import { RefresherScrollView } from './io_refresher_scroll_view';
 import { IOSpinner } from './io_spinner';
 import { IOTouchPullIndicator, usePrimaryPointer, useTouchPull, type TouchPull } from './io_touch_pull';
-
-export type RefresherBehaviour = {
-  controller: IORefreshController;
-  refreshEnabled: boolean;
-  loadMoreEnabled: boolean;
-  onRefresh?: () => void;
-  onLoadMore?: () => void;
-};
 
 export type PullProps = {
   /** Driven with how far a finger pulls the list down past its top, for content that stretches. */
@@ -47,31 +39,11 @@ export type IORefresherProps = RefresherBehaviour &
 
 const endThreshold = 80;
 
-function startRefresh({ controller, refreshEnabled, onRefresh }: RefresherBehaviour) {
-  if (refreshEnabled && controller.beginRefresh()) {
-    onRefresh?.();
-  }
-}
-
 export function startLoadMore({ controller, loadMoreEnabled, onLoadMore }: RefresherBehaviour) {
   if (loadMoreEnabled && controller.beginLoadMore()) {
     onLoadMore?.();
   }
 }
-
-/** Pull down to refresh; the spinner is the platform's, in brand blue. */
-export const PullToRefresh = observer(function PullToRefresh(behaviour: RefresherBehaviour) {
-  return (
-    <RefreshControl
-      refreshing={behaviour.controller.isRefreshing}
-      onRefresh={() => startRefresh(behaviour)}
-      enabled={behaviour.refreshEnabled}
-      colors={[IOColors.brand]}
-      tintColor={IOColors.brand}
-      progressViewOffset={50}
-    />
-  );
-});
 
 /**
  * A browser has no pull gesture for a page inside the app: a finger pulls the list down as on a
@@ -173,12 +145,13 @@ export function IORefresher({
   const { touchPull, isOn, handlers, pullStyle } = useWebTouchPull(behaviour, pull);
   return (
     <WebPullFrame controller={behaviour.controller} touchPull={touchPull} isOn={isOn}>
-      <ScrollView
+      <RefresherScrollView
+        behaviour={behaviour}
+        pull={pull}
         testID={testID}
         style={pullStyle}
         focusable={Platform.OS === 'web' && keyboardScrollable}
         contentContainerStyle={[styles.grow, contentContainerStyle]}
-        refreshControl={Platform.OS === 'web' ? undefined : <PullToRefresh {...behaviour} />}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) => {
           touchPull.onScrollOffset(nativeEvent.contentOffset.y);
@@ -189,7 +162,7 @@ export function IORefresher({
         <WebRefreshHeader {...behaviour} />
         {children}
         {behaviour.loadMoreEnabled ? <IORefresherFooter controller={behaviour.controller} /> : null}
-      </ScrollView>
+      </RefresherScrollView>
     </WebPullFrame>
   );
 }

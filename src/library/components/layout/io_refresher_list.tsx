@@ -2,16 +2,15 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { PullToRefresh, type RefresherBehaviour } from './io_pull_to_refresh';
 import {
   IORefresherFooter,
-  PullToRefresh,
   WebPullFrame,
   WebRefreshHeader,
   reachedEnd,
   startLoadMore,
   useWebTouchPull,
   type PullProps,
-  type RefresherBehaviour,
 } from './io_refresher';
 
 export type IORefresherListProps<T> = RefresherBehaviour &

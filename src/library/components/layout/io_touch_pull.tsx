@@ -35,6 +35,16 @@ function scrollTopOf(event: GestureResponderEvent, lastReported: number): number
   return typeof live === 'number' ? live : lastReported;
 }
 
+/** How far the list is pulled for a finger `drag` down from where it went down: only at the list's top. */
+export function pullDistance(drag: number, scrollTop: number): number {
+  return scrollTop <= 0 && drag > 0 ? drag * kDragResistance : 0;
+}
+
+/** The pulled list springs back to its top once the finger lifts. */
+export function releasePull(pull: Animated.Value) {
+  Animated.timing(pull, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+}
+
 export type TouchPull = {
   /** How far the list is pulled down past its top. */
   pull: Animated.Value;
@@ -65,7 +75,7 @@ export function useTouchPull(onPulledFar: () => void, given?: Animated.Value): T
     current.startY = undefined;
     current.distance = 0;
     setPulled(false);
-    Animated.timing(pull, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    releasePull(pull);
     if (released && isFar) onPulledFar();
   };
 
@@ -84,7 +94,7 @@ export function useTouchPull(onPulledFar: () => void, given?: Animated.Value): T
         if (current.startY === undefined) return;
         current.scrollTop = scrollTopOf(event, current.scrollTop);
         const drag = pageYOf(event) - current.startY;
-        current.distance = current.scrollTop <= 0 && drag > 0 ? drag * kDragResistance : 0;
+        current.distance = pullDistance(drag, current.scrollTop);
         pull.setValue(current.distance);
         if (current.distance > 0 && !isPulled) setPulled(true);
       },

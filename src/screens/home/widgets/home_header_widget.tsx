@@ -65,7 +65,7 @@ export function HomeExpandedHeaderWidget({
 }) {
   return (
     <View style={styles.expanded}>
-      <Animated.View style={{ height: stretch }} />
+      <Animated.View style={{ height: stretch }} testID="home-header-stretch" />
       <HomeOfflineNoticeWidget controller={controller} />
       <HomePointWidget controller={controller} />
     </View>
