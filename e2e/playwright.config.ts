@@ -12,6 +12,7 @@ const mouseJourneys = [
   'profile',
   'notifications',
   'offline_card',
+  'code_entry_retap',
 ].map((name) => `**/${name}.e2e.ts`);
 
 export default defineConfig({
