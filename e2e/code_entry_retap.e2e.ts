@@ -13,11 +13,11 @@ const test = withCashierCamera({ spent_loyalty_points: 1500, branch_no: '03', po
 
 const shots = 'e2e/artifacts/code_entry_retap';
 
-/** The middle of box `index` of the entry: the invisible input lies over it. */
-async function boxCentre(page: Page, entryId: string, index: number): Promise<{ x: number; y: number }> {
+/** A point `across` the width of box `index` of the entry (the middle by default): the invisible input lies over it. */
+async function boxPoint(page: Page, entryId: string, index: number, across = 0.5): Promise<{ x: number; y: number }> {
   const box = await page.getByTestId(`${entryId}-box-${index}`).boundingBox();
   if (!box) throw new Error(`Box ${index} of ${entryId} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + box.width * across, y: box.y + box.height / 2 };
 }
 
 /** Whether the input's caret sits collapsed after its last character. */
@@ -37,7 +37,7 @@ async function tapAgain(person: Person, entryId: string, box: number): Promise<v
   if (person.hasTouch) {
     await person.tap(page.getByTestId(entryId));
   } else {
-    const point = await boxCentre(page, entryId, box);
+    const point = await boxPoint(page, entryId, box);
     await page.mouse.dblclick(point.x, point.y);
   }
 }
@@ -113,10 +113,12 @@ test('the sign-in code and the new PIN, each typed around a second tap, sign the
   await typeAroundSecondTap(person, 'otp-code', code.slice(0, 3), 5, '');
   await page.keyboard.press('Backspace');
   await expect(codeEntry).toHaveValue(code.slice(0, 2));
-  // A single tap on another box, and the rest of the code follows.
-  await person.tapAt(await boxCentre(page, 'otp-code', 1));
+  // With four digits typed, the left of the first box lies over them: a single tap there splits nothing.
+  await page.keyboard.type(code.slice(2, 4));
+  await person.tapAt(await boxPoint(page, 'otp-code', 0, 0.25));
   await expect(codeEntry).toBeFocused();
-  await page.keyboard.type(code.slice(2));
+  await expect.poll(() => caretAtEnd(codeEntry)).toBe(true);
+  await page.keyboard.type(code.slice(4));
   await expect(codeEntry).toHaveValue(code);
   await page.screenshot({ path: `${shots}/sign_in_code_${contextName(person)}.png` });
   await person.tap(page.getByRole('button', { name: 'Нэвтрэх' }));
