@@ -13,6 +13,7 @@ const mouseJourneys = [
   'notifications',
   'offline_card',
   'boot_screen',
+  'code_entry_retap',
 ].map((name) => `**/${name}.e2e.ts`);
 
 export default defineConfig({

@@ -95,9 +95,8 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByTestId('qr-password-sheet')).toBeVisible();
     await person.typeInto(page.getByTestId('qr-password-entry'), '12');
     await shoot(page, 'qr_password_sheet');
-    // The entry keeps the focus: the rest of the PIN follows on the keyboard.
-    await expect(page.getByTestId('qr-password-entry')).toBeFocused();
-    await page.keyboard.type(demoAccounts.demo.pin.slice(2));
+    // Tapped again, the entry keeps the two digits and takes the rest after them.
+    await person.typeInto(page.getByTestId('qr-password-entry'), demoAccounts.demo.pin.slice(2));
 
     await expect(page.getByText(successMessage)).toBeVisible();
     await expect(page.getByTestId('qr-pay-sheet')).toHaveCount(0);

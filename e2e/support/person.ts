@@ -26,10 +26,15 @@ export class Person {
     await this.page.keyboard.type(text);
   }
 
-  /** Empties the field first (the one step a person would do by holding backspace), then types. */
+  /** Taps the field, empties it by holding backspace after its last character, then types. */
   async retype(field: Locator, text: string): Promise<void> {
-    await field.fill('');
-    await this.typeInto(field, text);
+    await this.tap(field);
+    await expect(field).toBeFocused();
+    await this.page.keyboard.press('End');
+    const typed = (await field.inputValue()).length;
+    for (let key = 0; key < typed; key++) await this.page.keyboard.press('Backspace');
+    await expect(field).toHaveValue('');
+    await this.page.keyboard.type(text);
   }
 
   async tapAt(point: { x: number; y: number }): Promise<void> {

@@ -73,6 +73,54 @@ describe('IOOtpWidget', () => {
     expect(isOtpBoxHighlighted(index, typed, length, focus)).toBe(expected);
   });
 
+  it.each([
+    ['a tap before the digits', { start: 0, end: 0 }],
+    ['a double tap that selects them', { start: 0, end: 2 }],
+    ['a tap between them', { start: 1, end: 1 }],
+  ])('puts the caret back after the digits after %s, without an edit for the listeners', (_, moved) => {
+    const model = new IOOtpModel({ length: 4, isSecure: true });
+    render(<IOOtpWidget model={model} testID="otp" />);
+    fireEvent.changeText(screen.getByTestId('otp'), '12');
+    const given = screen.getByTestId('otp').props.selection;
+    expect(given).toEqual({ start: 2, end: 2 });
+    const listener = jest.fn();
+    model.textController.addListener(listener);
+
+    fireEvent(screen.getByTestId('otp'), 'selectionChange', { nativeEvent: { selection: moved } });
+
+    const reapplied = screen.getByTestId('otp').props.selection;
+    expect(reapplied).toEqual({ start: 2, end: 2 });
+    // The input applies a selection only when it gets a new one.
+    expect(reapplied).not.toBe(given);
+    expect(model.value).toBe('12');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('leaves the caret where a keystroke put it, even when the report comes to the handler of the render before', () => {
+    const model = new IOOtpModel({ length: 4 });
+    render(<IOOtpWidget model={model} testID="otp" />);
+    fireEvent.changeText(screen.getByTestId('otp'), '12');
+    const earlierHandler: (event: { nativeEvent: { selection: { start: number; end: number } } }) => void =
+      screen.getByTestId('otp').props.onSelectionChange;
+    fireEvent.changeText(screen.getByTestId('otp'), '123');
+    const given = screen.getByTestId('otp').props.selection;
+
+    act(() => earlierHandler({ nativeEvent: { selection: { start: 3, end: 3 } } }));
+
+    expect(screen.getByTestId('otp').props.selection).toBe(given);
+    expect(given).toEqual({ start: 3, end: 3 });
+  });
+
+  it('keeps the caret after the code the controller sets or clears', () => {
+    const model = new IOOtpModel();
+    render(<IOOtpWidget model={model} testID="otp" />);
+    fireEvent.changeText(screen.getByTestId('otp'), '12');
+    act(() => model.setText('987654'));
+    expect(screen.getByTestId('otp').props.selection).toEqual({ start: 6, end: 6 });
+    act(() => model.clear());
+    expect(screen.getByTestId('otp').props.selection).toEqual({ start: 0, end: 0 });
+  });
+
   it('fills the boxes when the controller sets the code', () => {
     const model = new IOOtpModel();
     render(<IOOtpWidget model={model} testID="otp" />);

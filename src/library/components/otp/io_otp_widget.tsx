@@ -6,6 +6,7 @@ import { collapsedValue } from '@/library/components/textfield/io_text_editing_v
 
 import { IOOtpDigitWidget } from './io_otp_digit_widget';
 import type { IOOtpModel } from './io_otp_model';
+import { useCaretAtEnd } from './use_caret_at_end';
 
 export type IOOtpWidgetProps = {
   model: IOOtpModel;
@@ -33,6 +34,7 @@ export const IOOtpWidget = observer(function IOOtpWidget({
   const input = useRef<TextInput>(null);
   const text = model.value;
   const hasFocus = model.focusNode.hasFocus;
+  const caret = useCaretAtEnd(text.length, () => model.value.length);
 
   useEffect(() => {
     const detach = model.focusNode.attach({
@@ -69,6 +71,8 @@ export const IOOtpWidget = observer(function IOOtpWidget({
         accessibilityLabel={accessibilityLabel}
         value={text}
         onChangeText={onChangeText}
+        selection={caret.selection}
+        onSelectionChange={caret.onSelectionChange}
         onFocus={() => model.focusNode.setHasFocus(true)}
         onBlur={() => model.focusNode.setHasFocus(false)}
         maxLength={model.length}
