@@ -41,8 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 module.exports = config;
 
-// Each module is evaluated when first used rather than when first imported, so the start-up
-// does not run every module its first screen could reach.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// In the browser each module is evaluated when first used rather than when first imported, so
+// the start-up does not run every module its first screen could reach. Android keeps plain
+// requires: Hermes already compiles lazily, and the inlined requires would make its bundle larger.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
