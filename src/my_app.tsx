@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { IOPages } from '@/library/pages/io_pages';
 import { TransportManager } from '@/library/shared/transport_manager';
 import { IOColors } from '@/library/theme';
 import { useAppFonts } from '@/library/theme/app_fonts';
-import { bootScreen } from '@/platform/boot_screen';
 import { screenTable } from '@/screen_table';
 
 interface Props {
@@ -26,12 +25,9 @@ export function MyApp({ ready = alreadyReady }: Props) {
 
   useEffect(() => {
     let mounted = true;
-    // A failed start-up leaves the blank page; `main` logs why. While the page shows the drawn
-    // sign-in screen, the first large drawing goes in slices (a transition) so the page stays
-    // responsive; with nothing on screen yet, it is drawn in one go, which finishes sooner.
-    const start = () => setStarted(true);
+    // A failed start-up leaves the blank page; `main` logs why.
     ready.then(
-      () => mounted && (bootScreen.isShown() ? startTransition(start) : start()),
+      () => mounted && setStarted(true),
       () => undefined,
     );
     return () => {

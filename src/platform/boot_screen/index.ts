@@ -2,6 +2,5 @@ import type { BootScreen } from './types';
 
 /** An installed app starts on its own splash screen: there is no drawing to take away. */
 export const bootScreen = {
-  isShown: () => false,
   hide: () => undefined,
 } satisfies BootScreen;

@@ -5,7 +5,6 @@ const shownMark = 'data-boot-screen';
 
 /** Removes the drawing and its styles, which would otherwise keep their rules in the page. */
 export const bootScreen = {
-  isShown: () => document.documentElement.hasAttribute(shownMark) && document.getElementById('boot-screen') !== null,
   hide() {
     document.getElementById('boot-screen')?.remove();
     document.getElementById('boot-screen-style')?.remove();

@@ -1,7 +1,5 @@
 /** The first screen drawn into the web page before the app's scripts have run. */
 export interface BootScreen {
-  /** Whether the drawing is on screen now (the page opened on the screen it shows). */
-  isShown(): boolean;
   /** Takes the drawing away; the app's own first screen is in its place. Safe to call again. */
   hide(): void;
 }
