@@ -49,54 +49,149 @@ import starIcon from '../../../../assets/icons/star.svg';
 import taskIcon from '../../../../assets/icons/task.svg';
 import webIcon from '../../../../assets/icons/web.svg';
 
-/** Vector icons by their file name under assets/icons; each tints through `color`. */
+/**
+ * Vector icons by their file name under assets/icons; each tints through `color`. Getters, so in
+ * the browser build (whose requires run on first use) an icon's module runs only once it is drawn.
+ */
 export const ioVectorIcons = {
-  'alert.gift.svg': alertGiftIcon,
-  'alert.success.svg': alertSuccessIcon,
-  'alert.warning.svg': alertWarningIcon,
-  'arrow.left.svg': arrowLeftIcon,
-  'arrow.right.svg': arrowRightIcon,
-  'arrow.right.myicon.svg': arrowRightMyiconIcon,
-  'box.gift.svg': boxGiftIcon,
-  'calendar.svg': calendarIcon,
-  'camera.svg': cameraIcon,
-  'catalogy.svg': catalogyIcon,
-  'chart.svg': chartIcon,
-  'chevron.down.small.svg': chevronDownSmallIcon,
-  'chevron.right.svg': chevronRightIcon,
-  'clock.svg': clockIcon,
-  'close.svg': closeIcon,
-  'coin.svg': coinIcon,
-  'coupon.svg': couponIcon,
-  'edit.svg': editIcon,
-  'emoji.1.svg': emoji1Icon,
-  'emoji.2.svg': emoji2Icon,
-  'emoji.3.svg': emoji3Icon,
-  'emoji.4.svg': emoji4Icon,
-  'emoji.5.svg': emoji5Icon,
-  'empty.background.svg': emptyBackgroundIcon,
-  'error.svg': errorIcon,
-  'face.svg': faceIcon,
-  'facebook.svg': facebookIcon,
-  'gallery.svg': galleryIcon,
-  'help.svg': helpIcon,
-  'key.svg': keyIcon,
-  'logo.svg': logoIcon,
-  'logo.half.svg': logoHalfIcon,
-  'logo.horizontal.svg': logoHorizontalIcon,
-  'map.svg': mapIcon,
-  'menu.svg': menuIcon,
-  'notification.svg': notificationIcon,
-  'phone.svg': phoneIcon,
-  'privacy.svg': privacyIcon,
-  'puzzle.svg': puzzleIcon,
-  'qr.svg': qrIcon,
-  'question.svg': questionIcon,
-  'recipe.svg': recipeIcon,
-  'shop.svg': shopIcon,
-  'star.svg': starIcon,
-  'task.svg': taskIcon,
-  'web.svg': webIcon,
+  get 'alert.gift.svg'() {
+    return alertGiftIcon;
+  },
+  get 'alert.success.svg'() {
+    return alertSuccessIcon;
+  },
+  get 'alert.warning.svg'() {
+    return alertWarningIcon;
+  },
+  get 'arrow.left.svg'() {
+    return arrowLeftIcon;
+  },
+  get 'arrow.right.svg'() {
+    return arrowRightIcon;
+  },
+  get 'arrow.right.myicon.svg'() {
+    return arrowRightMyiconIcon;
+  },
+  get 'box.gift.svg'() {
+    return boxGiftIcon;
+  },
+  get 'calendar.svg'() {
+    return calendarIcon;
+  },
+  get 'camera.svg'() {
+    return cameraIcon;
+  },
+  get 'catalogy.svg'() {
+    return catalogyIcon;
+  },
+  get 'chart.svg'() {
+    return chartIcon;
+  },
+  get 'chevron.down.small.svg'() {
+    return chevronDownSmallIcon;
+  },
+  get 'chevron.right.svg'() {
+    return chevronRightIcon;
+  },
+  get 'clock.svg'() {
+    return clockIcon;
+  },
+  get 'close.svg'() {
+    return closeIcon;
+  },
+  get 'coin.svg'() {
+    return coinIcon;
+  },
+  get 'coupon.svg'() {
+    return couponIcon;
+  },
+  get 'edit.svg'() {
+    return editIcon;
+  },
+  get 'emoji.1.svg'() {
+    return emoji1Icon;
+  },
+  get 'emoji.2.svg'() {
+    return emoji2Icon;
+  },
+  get 'emoji.3.svg'() {
+    return emoji3Icon;
+  },
+  get 'emoji.4.svg'() {
+    return emoji4Icon;
+  },
+  get 'emoji.5.svg'() {
+    return emoji5Icon;
+  },
+  get 'empty.background.svg'() {
+    return emptyBackgroundIcon;
+  },
+  get 'error.svg'() {
+    return errorIcon;
+  },
+  get 'face.svg'() {
+    return faceIcon;
+  },
+  get 'facebook.svg'() {
+    return facebookIcon;
+  },
+  get 'gallery.svg'() {
+    return galleryIcon;
+  },
+  get 'help.svg'() {
+    return helpIcon;
+  },
+  get 'key.svg'() {
+    return keyIcon;
+  },
+  get 'logo.svg'() {
+    return logoIcon;
+  },
+  get 'logo.half.svg'() {
+    return logoHalfIcon;
+  },
+  get 'logo.horizontal.svg'() {
+    return logoHorizontalIcon;
+  },
+  get 'map.svg'() {
+    return mapIcon;
+  },
+  get 'menu.svg'() {
+    return menuIcon;
+  },
+  get 'notification.svg'() {
+    return notificationIcon;
+  },
+  get 'phone.svg'() {
+    return phoneIcon;
+  },
+  get 'privacy.svg'() {
+    return privacyIcon;
+  },
+  get 'puzzle.svg'() {
+    return puzzleIcon;
+  },
+  get 'qr.svg'() {
+    return qrIcon;
+  },
+  get 'question.svg'() {
+    return questionIcon;
+  },
+  get 'recipe.svg'() {
+    return recipeIcon;
+  },
+  get 'shop.svg'() {
+    return shopIcon;
+  },
+  get 'star.svg'() {
+    return starIcon;
+  },
+  get 'task.svg'() {
+    return taskIcon;
+  },
+  get 'web.svg'() {
+    return webIcon;
+  },
 } satisfies Record<string, FC<SvgProps>>;
 
 /** Raster icons, shown in their own colours. */
