@@ -29,7 +29,8 @@ try {
   const all = [...files(out)].map((path) => ({ path: relative(out, path), bytes: statSync(path).size }));
   const bundles = all.filter((file) => file.path.endsWith('.hbc'));
   const stray = all.filter((file) => webOnly.some((pattern) => pattern.test(file.path)));
-  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  // Both units, since "MB" is read both ways.
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB (${(bytes / 1024 / 1024).toFixed(2)} MiB)`;
   console.log('Android export (Hermes):');
   for (const bundle of bundles) console.log(`  ${bundle.path}  ${mb(bundle.bytes)}`);
   console.log(`  whole export ${mb(all.reduce((sum, file) => sum + file.bytes, 0))} in ${all.length} files`);
