@@ -1,9 +1,9 @@
 // Draws the sign-in screen into dist/index.html at build time, so a device that opens on it sees
 // it as soon as the page and its fonts arrive instead of after the scripts have run. A small
-// inline script in the head shows the drawing only when the stores say the app opens there, and
-// then starts the app's scripts after the first frame, so the drawing is painted before they
-// run; the app removes it when its own first screen is drawn. The demo service allows the inline
-// script by its hash. Without a browser the page is left as it is.
+// inline script in the head shows the drawing only when the stores say the app opens there (the
+// same rule as the app's initial route: walkthrough seen, nobody signed in), and starts the app's
+// scripts once the drawing is painted; the app removes it when its own first screen is drawn. The
+// demo service allows the inline script by its hash. Without a browser the page is left as it is.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
