@@ -6,8 +6,8 @@ import type { KeyValueContainer, KeyValueStorage, StoredValue } from '@/platform
 export type { StoredValue } from '@/platform/key_value_store/types';
 
 /**
- * Store keys. User store: kToken, kUser, kNotificationCount, kBiometricEnabledPin, kLastBalance;
- * device store: the rest.
+ * Store keys. User store: kToken, kUser, kNotificationCount, kBiometricEnabledPin, kLastBalance,
+ * kHomeDrawing; device store: the rest.
  */
 export const kToken = 'kToken';
 export const kUser = 'kUser';
@@ -15,6 +15,8 @@ export const kNotificationCount = 'kNotificationCount';
 export const kBiometricEnabledPin = 'kBiometricEnabledPin';
 /** The last balance the service returned and when, shown while it cannot be reached. */
 export const kLastBalance = 'kLastBalance';
+/** What the web page draws of home before the scripts run: the card's balance text and QR modules; never tokens. */
+export const kHomeDrawing = 'kHomeDrawing';
 export const kFcmToken = 'kFcmToken';
 export const kWalkthroughShowed = 'kWalkthroughShowed';
 

@@ -1,13 +1,21 @@
+import { handOverTypedText, typedText } from './typed_text';
 import type { BootScreen } from './types';
 
-// Set by the page's inline start-up script when it shows the drawing.
-const shownMark = 'data-boot-screen';
+// Written by scripts/boot_screen.ts into the page, and set by its inline start-up script.
+const drawingId = 'boot-screen';
+const pageMarks = ['data-boot-screen', 'data-boot-failed'];
+const ownElements = ['boot-screen', 'boot-screen-style', 'boot-failure'];
 
-/** Removes the drawing and its styles, which would otherwise keep their rules in the page. */
+/** Removes the drawing, its styles and a failed start's message, which would otherwise stay in the page. */
 export const bootScreen = {
   hide() {
-    document.getElementById('boot-screen')?.remove();
-    document.getElementById('boot-screen-style')?.remove();
-    document.documentElement.removeAttribute(shownMark);
+    const drawing = document.getElementById(drawingId);
+    if (!drawing) return;
+    const typed = typedText(drawing);
+    for (const id of ownElements) document.getElementById(id)?.remove();
+    for (const mark of pageMarks) document.documentElement.removeAttribute(mark);
+    // After the commit that drew the app's field, before the page is painted again.
+    if (typed) queueMicrotask(() => handOverTypedText(typed));
   },
+  drawsHome: true,
 } satisfies BootScreen;

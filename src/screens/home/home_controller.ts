@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { createElement } from 'react';
 
 import type { BannerKey } from '@/library/client/api/customer_api';
@@ -20,9 +20,11 @@ import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { scanAndPay } from '@/screens/qr/scan_and_pay';
 
+import { HomeDrawingModel } from './models/home_drawing_model';
 import { HomeOfflineModel } from './models/home_offline_model';
 import { LastBalanceModel } from './models/last_balance_model';
 import { PromoBannerModel } from './models/promo_banner_model';
+import { kPointQrSide } from './widgets/home_point_widget';
 import { HomeQrDialogWidget } from './widgets/home_qr_dialog_widget';
 
 /** The strip shows only the first catalogues. */
@@ -49,6 +51,7 @@ export class HomeController extends IOController implements HomeTab {
 
   private stopUserListener: (() => void) | undefined;
   private stopNetworkListener: (() => void) | undefined;
+  private stopDrawingKeeper: (() => void) | undefined;
   private detachHomeTab: (() => void) | undefined;
 
   constructor() {
@@ -74,9 +77,17 @@ export class HomeController extends IOController implements HomeTab {
       if (this.offline.onPlatformStatus(online)) this.getData();
     });
     this.getData();
+    // The card as it is drawn, for the page to draw before the scripts run next time.
+    this.stopDrawingKeeper = reaction(
+      () => [this.user.barcode, this.mainController.pointBalance] as const,
+      ([barcode, balance]) => void HomeDrawingModel.keep(barcode, balance, kPointQrSide),
+      { fireImmediately: true },
+    );
   }
 
   override onClose(): void {
+    this.stopDrawingKeeper?.();
+    this.stopDrawingKeeper = undefined;
     this.stopUserListener?.();
     this.stopUserListener = undefined;
     this.stopNetworkListener?.();

@@ -11,7 +11,7 @@ import qrEmbed from '../../../../assets/images/qr.embed.png';
 
 export const kPointCardHeight = 144;
 const kCardSpace = 16;
-const kQrSide = kPointCardHeight - 2 * kCardSpace;
+export const kPointQrSide = kPointCardHeight - 2 * kCardSpace;
 
 /** The point card: the customer's QR code, the balance and the button to spend points. */
 export const HomePointWidget = observer(function HomePointWidget({ controller }: { controller: HomeController }) {
@@ -25,7 +25,7 @@ export const HomePointWidget = observer(function HomePointWidget({ controller }:
       >
         <IOQrWidget
           value={controller.user.barcode}
-          size={kQrSide}
+          size={kPointQrSide}
           embeddedImage={qrEmbed}
           embeddedImageSize={24}
           testID="home-point-qr-code"
