@@ -41,5 +41,19 @@ export function handOverTypedText(typed: TypedText): void {
   }
   if (!typed.focused) return;
   field.focus();
-  if (field.value === typed.value) field.setSelectionRange(typed.selectionStart, typed.selectionEnd);
+  if (typed.selectionStart < typed.value.length || typed.selectionEnd < typed.value.length) {
+    placeCaretOnceDrawn(field, typed);
+  }
+}
+
+const kCaretFrames = 10;
+
+// The app draws the edit with the caret at its end, a moment after it took it: the caret the
+// drawn field had goes back once the field shows the text.
+function placeCaretOnceDrawn(field: HTMLInputElement, typed: TypedText, frames = kCaretFrames): void {
+  if (field.value === typed.value) {
+    field.setSelectionRange(typed.selectionStart, typed.selectionEnd);
+    return;
+  }
+  if (frames > 0) requestAnimationFrame(() => placeCaretOnceDrawn(field, typed, frames - 1));
 }
