@@ -34,26 +34,20 @@ const setInputValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype
  */
 export function handOverTypedText(typed: TypedText): void {
   const field = document.querySelector<HTMLInputElement>(`#root input[data-testid="${CSS.escape(typed.fieldId)}"]`);
-  if (!field) return;
-  if (typed.value !== '' && field.value === '' && setInputValue) {
+  if (!field || !setInputValue) return;
+  if (typed.value !== '' && field.value === '') {
     setInputValue.call(field, typed.value);
     field.dispatchEvent(new Event('input', { bubbles: true }));
+    // The field has taken the edit but draws it a moment later, and until then shows its old
+    // text: a key typed in between would replace the edit instead of following it.
+    if (field.value !== typed.value) setInputValue.call(field, typed.value);
   }
   if (!typed.focused) return;
   field.focus();
+  // Once the app has drawn the edit, which puts the caret at its end.
   if (typed.selectionStart < typed.value.length || typed.selectionEnd < typed.value.length) {
-    placeCaretOnceDrawn(field, typed);
+    requestAnimationFrame(() => {
+      if (field.value === typed.value) field.setSelectionRange(typed.selectionStart, typed.selectionEnd);
+    });
   }
-}
-
-const kCaretFrames = 10;
-
-// The app draws the edit with the caret at its end, a moment after it took it: the caret the
-// drawn field had goes back once the field shows the text.
-function placeCaretOnceDrawn(field: HTMLInputElement, typed: TypedText, frames = kCaretFrames): void {
-  if (field.value === typed.value) {
-    field.setSelectionRange(typed.selectionStart, typed.selectionEnd);
-    return;
-  }
-  if (frames > 0) requestAnimationFrame(() => placeCaretOnceDrawn(field, typed, frames - 1));
 }
