@@ -14,10 +14,7 @@ import type { BiometricKind } from '@/platform/biometrics/types';
 
 import { SignInPinController } from './sign_in_pin_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const reply = (success: boolean, msg = '') => IOResponse.fromJSON({ success, msg, data: null });
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

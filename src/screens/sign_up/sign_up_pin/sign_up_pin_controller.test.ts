@@ -14,10 +14,7 @@ import { SignUpModel } from '@/screens/sign_up/models/sign_up_model';
 
 import { SignUpPinController } from './sign_up_pin_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const tokens = {
   access: 'access-new',
