@@ -1,5 +1,5 @@
 import { Json } from '@/library/client/json_reader';
-import * as feedback from '@/library/components/main/io_feedback';
+import * as feedback from '@/library/components/feedback/io_feedback';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { attachHomeTab } from '@/library/shared/home_tab';

@@ -5,7 +5,7 @@ import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
-import { IOToast } from '@/library/components/main';
+import { IOToast } from '@/library/components/feedback';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { RouteHost } from '@/library/framework/route_host';

@@ -2,7 +2,7 @@ import { ApiFactory } from '@/library/client/api/api_factory';
 import { Registry } from '@/library/framework/registry';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
-import { IOToast } from '@/library/components/main';
+import { IOToast } from '@/library/components/feedback';
 import { kPinMismatch } from '@/library/components/otp/io_pin_pair_controller';
 import { Navigator } from '@/library/framework/navigator';
 import { AppRoute } from '@/library/routes/app_route';

@@ -10,7 +10,7 @@ import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { IOAlert } from './io_alert';
 import { IOAlertType } from './io_alert_type';
-import { IODialogWarning } from './io_dialog_warning';
+import { IODialogWarning } from '@/library/components/dialog/io_dialog_warning';
 import { showActivationWarning, showErrorAlert, showSuccessAlert } from './io_feedback';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
