@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Lifecycle } from '@/library/framework/registry';
+import type { Lifecycle } from '@/library/utils/registry';
 import { kMissingFcmToken } from '@/library/shared/helper_manager';
 import { DeviceStoreManager, kFcmToken } from '@/library/shared/store_manager';
 import { pushMessaging } from '@/platform/push_messaging';

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { InfoApi } from '@/library/client/api/info_api';
 import { Json } from '@/library/client/json_reader';
 import { LocalService } from '@/testing/local_service';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { DynamicRoute } from '@/library/routes/dynamic_route';
 import { ClientManager } from '@/library/shared/client_manager';

@@ -4,7 +4,7 @@ import { apiFactory, type ApiFactory } from '@/library/client/api/api_factory';
 import { UserModel } from '@/library/client/models/user_model';
 import { showActivationWarning, showErrorAlert, showSuccessAlert } from '@/library/components/feedback/io_feedback';
 import { Navigator } from '@/library/framework/navigator';
-import type { Lifecycle } from '@/library/framework/registry';
+import type { Lifecycle } from '@/library/utils/registry';
 import { Session } from '@/library/shared/session';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 

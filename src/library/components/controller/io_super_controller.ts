@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { showActivationWarning, showErrorAlert, showSuccessAlert } from '@/library/components/feedback/io_feedback';
-import type { Lifecycle } from '@/library/framework/registry';
+import type { Lifecycle } from '@/library/utils/registry';
 import { Session } from '@/library/shared/session';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/types';

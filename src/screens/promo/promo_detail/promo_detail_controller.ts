@@ -6,7 +6,7 @@ import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { MainController } from '@/main_controller';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { PromoType } from '@/screens/promo/models/promo_type';

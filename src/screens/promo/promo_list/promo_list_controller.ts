@@ -4,7 +4,7 @@ import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOController } from '@/library/components/controller';
 import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { MainController } from '@/main_controller';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { type PromoPageType, promoPageRequestValue } from '@/screens/promo/models/promo_page_type';
