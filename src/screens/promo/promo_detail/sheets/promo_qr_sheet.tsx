@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     width: kQrBox,
     height: kQrBox,
     borderWidth: kQrBoxBorder,
-    borderColor: '#B0C9DD',
+    borderColor: IOColors.secondaryPressed,
     borderRadius: 8,
     padding: kQrBoxPadding,
   },
