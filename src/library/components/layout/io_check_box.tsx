@@ -8,13 +8,14 @@ interface Props {
   /** Side of the square in points. */
   size?: number;
   color?: string;
+  testID?: string;
 }
 
 /** The square of a check box in `color`, filled with a white tick when checked. */
-export function IOCheckBox({ isChecked, size = 20, color = IOColors.brand }: Props) {
-  const box = { width: size, height: size, borderRadius: size / 5, borderColor: color };
+export function IOCheckBox({ isChecked, size = 20, color = IOColors.brand, testID }: Props) {
+  const box = { width: size, height: size, borderRadius: size / 5, borderWidth: size / 10, borderColor: color };
   return (
-    <View style={[styles.box, box, isChecked && { backgroundColor: color }]}>
+    <View style={[styles.box, box, isChecked && { backgroundColor: color }]} testID={testID}>
       {isChecked ? (
         <Svg width={size * 0.7} height={size * 0.7} viewBox="0 0 24 24">
           <Path
@@ -32,5 +33,5 @@ export function IOCheckBox({ isChecked, size = 20, color = IOColors.brand }: Pro
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
 });
