@@ -63,7 +63,7 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'public/*', '.expo/*', '**/*.json'],
+    ignores: ['dist/*', '.tmp/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'public/*', '.expo/*', '**/*.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
