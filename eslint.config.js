@@ -63,7 +63,17 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', '.tmp/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'public/*', '.expo/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      '.tmp/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+      'e2e/artifacts/*',
+      'public/*',
+      '.expo/*',
+      '**/*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
