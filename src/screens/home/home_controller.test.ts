@@ -9,10 +9,7 @@ import { TabBarController } from '@/screens/tabbar/tab_bar_controller';
 
 import { HomeController } from './home_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const paths = {
   balance: '/api/customer/balance',

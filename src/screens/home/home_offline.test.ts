@@ -8,10 +8,7 @@ import { FakePushMessaging } from '@/platform/push_messaging/fake';
 
 import { HomeController } from './home_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 jest.mock('@/platform/network_status', () => {
   const { FakeNetworkStatus } = require('@/platform/network_status/fake');

@@ -15,10 +15,7 @@ import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import type { TabBarPages } from './models/tab_bar_page';
 import { TabBarController } from './tab_bar_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const store = UserStoreManager.shared;
 let service: LocalService;
