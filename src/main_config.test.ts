@@ -99,7 +99,7 @@ describe('push messages', () => {
 
   beforeEach(async () => {
     service = await new LocalService().start();
-    service.useAsTransport(1_000);
+    service.useAsTransport();
     service.on(kCountPath, { body: { success: true, msg: '', notif_count: 4 } });
     await UserStoreManager.shared.write(kNotificationCount, 0);
     tray = new FakeLocalNotifications();

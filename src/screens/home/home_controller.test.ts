@@ -60,7 +60,7 @@ beforeEach(async () => {
   // Signed in, with a token far from its expiry.
   await UserStoreManager.shared.write(kToken, { access: 'a', refresh: 'r', access_expires_at: '2099-01-01T00:00:00Z' });
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   main = Registry.put(new MainController(new FakePushMessaging()));
 });
 

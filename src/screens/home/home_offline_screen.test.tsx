@@ -50,7 +50,7 @@ beforeEach(async () => {
   // Local time without a zone, so the shown time does not depend on the machine's.
   await UserStoreManager.shared.write(kLastBalance, { balance: 1500, updated_at: '2026-03-14T09:26:00' });
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   service.on('/api/customer/balance', { body: { success: true, balance: 2750 } });
   for (const path of ['/api/site/banner', '/api/site/catalog/list', '/mission/list']) {
     service.on(path, { body: { success: true, data: [] } });

@@ -36,7 +36,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await UserStoreManager.shared.write(kUser, { barcode: '8800123456', password: 'set' });
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   Registry.put(new MainController(new FakePushMessaging()));
 });
 

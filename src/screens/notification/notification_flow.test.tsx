@@ -103,7 +103,7 @@ beforeAll(() => store.init());
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(2_000);
+  service.useAsTransport();
   service.on(paths.list, (request) => pageOf(request.url));
   service.on(paths.detail, ok(null));
   service.on(paths.count, { body: { success: true, msg: '', notif_count: 2 } });

@@ -46,7 +46,7 @@ beforeAll(() => store.init());
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(2_000);
+  service.useAsTransport();
   service.on(kConfirmPath, {
     body: { success: true, msg: '1,500 оноогоор төлбөр амжилттай төлөгдлөө', balance: 98500 },
   });

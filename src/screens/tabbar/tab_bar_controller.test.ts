@@ -44,7 +44,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await store.deleteStore();
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   service.on('/notification/count', { body: { success: true, notif_count: 2 } });
   events = [];
   push = new FakePushMessaging();

@@ -34,7 +34,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   fakePdf.reset();
   render(
     <RouteHost

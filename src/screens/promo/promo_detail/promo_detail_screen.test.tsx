@@ -63,7 +63,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   main = Registry.put(new MainController(new FakePushMessaging()));
   main.setPointBalance(5000);
 });

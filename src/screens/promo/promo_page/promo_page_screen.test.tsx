@@ -34,7 +34,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   service.on('/mission/list', { body: { success: true, data: [] } });
   Registry.put(new MainController(new FakePushMessaging()));
   controller = Registry.put(new PromoPageController());

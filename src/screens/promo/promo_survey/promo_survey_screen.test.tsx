@@ -53,7 +53,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   page = Registry.put(new PromoPageController());
 });
 
