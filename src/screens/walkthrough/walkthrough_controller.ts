@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { IOButtonIconModel, IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { IOPages } from '@/library/pages/io_pages';
 import { DeviceStoreManager, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { IOColors } from '@/library/theme';
@@ -17,7 +17,7 @@ export class WalkthroughController extends IOController {
   readonly pageController = new WalkthroughPageController(0);
   readonly skipButton = new IOButtonModel('Алгасах', IOButtonSize.small, IOButtonType.textGray, {
     enabledForegroundColor: IOColors.white,
-    focusedBackgroundColor: 'rgba(255, 255, 255, 0.3)',
+    focusedBackgroundColor: IOColors.paleOnDark,
   });
   readonly backButton = new IOButtonIconModel('arrow.left.svg', IOButtonType.oulineBrand);
   readonly nextButton = new IOButtonIconModel('arrow.right.svg', IOButtonType.primary);

@@ -1,5 +1,5 @@
 import { ApiFactory } from '@/library/client/api/api_factory';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
@@ -9,10 +9,7 @@ import type { MapBounds, MapViewController } from '@/platform/map_view/types';
 import { BranchController } from './branch_controller';
 import { BranchModel } from './models/branch_model';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 

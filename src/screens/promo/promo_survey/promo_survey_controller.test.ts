@@ -2,16 +2,13 @@ import type { PromoSurveyAnswers } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Json } from '@/library/client/json_reader';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
 
 import { PromoSurveyController, type PromoSurveyApi } from './promo_survey_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 type Answer = (response: IOResponse) => Promise<void>;
 

@@ -1,17 +1,14 @@
 import { IOResponse } from '@/library/client/io_response';
 import { Json } from '@/library/client/json_reader';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { RatingModel } from '@/screens/rating/models/rating_model';
 import { RatingPointModel } from '@/screens/rating/models/rating_point_model';
 
 import { RatingQuestionController } from './rating_question_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const poor = RatingPointModel.levels()[0];
 const info = (answers: string[]) =>

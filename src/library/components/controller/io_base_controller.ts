@@ -1,31 +1,31 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Lifecycle } from '@/library/framework/registry';
+import { showActivationWarning, showErrorAlert, showSuccessAlert } from '@/library/components/feedback/io_feedback';
 import { Session } from '@/library/shared/session';
-import { appLifecycle } from '@/platform/app_lifecycle';
-import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/types';
+import { openNotificationInbox } from '@/library/shared/tab_shell';
+import type { Lifecycle } from '@/library/utils/registry';
 
-import { showActivationWarning, showErrorAlert, showSuccessAlert } from './io_feedback';
-import { openNotificationInbox } from './notification_inbox';
 import { listenNotificationCount, storedNotificationCount } from './notification_count_listener';
 
 /**
- * Base of a controller that also follows the app's lifecycle (the menu tab). It has the
- * processing flag and the unread count of `IOController`, no stored customer, and receives
- * each lifecycle change as an overridable operation.
+ * What both bases of the screens' controllers have: the processing flag, the unread count that
+ * follows the store, the bell, and the feedback alerts, which show only while the session the
+ * controller was made in lasts. Subclasses that override `onInit` or `onClose` call the base first.
  */
-export abstract class IOSuperController implements Lifecycle {
+export abstract class IOBaseController implements Lifecycle {
+  /** A submit is running; the screen ignores taps and the main button spins. */
   isProcessing = false;
   notificationCount: number;
-
-  private stops: (() => void)[] = [];
 
   /** The session this controller was made in; once it has ended the controller shows nothing. */
   protected readonly session = Session.current;
 
-  constructor(private readonly lifecycle: AppLifecycle = appLifecycle) {
+  /** Run at `onClose`: the listeners this controller started. */
+  protected stops: (() => void)[] = [];
+
+  constructor() {
     this.notificationCount = storedNotificationCount();
-    makeObservable<IOSuperController, 'setNotificationCount'>(this, {
+    makeObservable<IOBaseController, 'setNotificationCount'>(this, {
       isProcessing: observable,
       notificationCount: observable,
       setProcessing: action,
@@ -34,10 +34,7 @@ export abstract class IOSuperController implements Lifecycle {
   }
 
   onInit(): void {
-    this.stops = [
-      listenNotificationCount((count) => this.setNotificationCount(count)),
-      this.lifecycle.subscribe((state) => this.onLifecycleChanged(state)),
-    ];
+    this.stops.push(listenNotificationCount((count) => this.setNotificationCount(count)));
   }
 
   onReady(): void {}
@@ -46,12 +43,6 @@ export abstract class IOSuperController implements Lifecycle {
     for (const stop of this.stops) stop();
     this.stops = [];
   }
-
-  onResumed(): void {}
-  onInactive(): void {}
-  onPaused(): void {}
-  onDetached(): void {}
-  onHidden(): void {}
 
   setProcessing(isProcessing: boolean): void {
     this.isProcessing = isProcessing;
@@ -70,17 +61,6 @@ export abstract class IOSuperController implements Lifecycle {
 
   async showWarning(): Promise<true | undefined> {
     return this.session.isActive ? showActivationWarning() : undefined;
-  }
-
-  private onLifecycleChanged(state: AppLifecycleState): void {
-    const handlers: Record<AppLifecycleState, () => void> = {
-      resumed: () => this.onResumed(),
-      inactive: () => this.onInactive(),
-      paused: () => this.onPaused(),
-      detached: () => this.onDetached(),
-      hidden: () => this.onHidden(),
-    };
-    handlers[state]();
   }
 
   private setNotificationCount(count: number): void {
