@@ -97,7 +97,10 @@ test.describe('the drawn sign-in screen', () => {
     await expect(page.getByText('Нэвтрэх', { exact: true })).toHaveCount(1);
   });
 
-  test('keeps its other controls inert, and a field left untouched stays empty in the app', async ({ page, person }) => {
+  test('keeps its other controls inert, and a field left untouched stays empty in the app', async ({
+    page,
+    person,
+  }) => {
     await sawWalkthrough(page);
     const release = await holdTheApp(page);
     await page.goto('/', { waitUntil: 'commit' });
@@ -129,9 +132,7 @@ test.describe('the drawn home of a returning customer', () => {
     await expect(drawn.getByText('Таны оноо')).toBeVisible();
     await expect(drawn.getByText('Нүүр')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/boot_screen/drawn_home.png' });
-    expect(await qrCodesOn(page, drawn.locator('svg[viewBox="0 0 112 112"]').locator('..'))).toEqual([
-      '8800012345678',
-    ]);
+    expect(await qrCodesOn(page, drawn.locator('svg[viewBox="0 0 112 112"]').locator('..'))).toEqual(['8800012345678']);
 
     release();
     await expect(page.getByTestId('home-balance')).toHaveText('19,032');
@@ -169,9 +170,7 @@ test.describe('the drawn home of a returning customer', () => {
     const release = await reopenHeld(page);
     const drawn = drawnHome(page);
     await expect(drawn.getByText('0', { exact: true })).toBeVisible();
-    expect(await qrCodesOn(page, drawn.locator('svg[viewBox="0 0 112 112"]').locator('..'))).toEqual([
-      '8800098765432',
-    ]);
+    expect(await qrCodesOn(page, drawn.locator('svg[viewBox="0 0 112 112"]').locator('..'))).toEqual(['8800098765432']);
     release();
     await expect(page.getByTestId('home-balance')).toHaveText('0');
   });

@@ -3,7 +3,7 @@ export interface TypedText {
   /** The test id of the app's field that the drawn one stands for. */
   fieldId: string;
   value: string;
-  selectionStart: number;
+  /** Where the caret was (the end of a selection). */
   selectionEnd: number;
   focused: boolean;
 }
@@ -18,7 +18,6 @@ export function typedText(drawing: HTMLElement): TypedText | undefined {
   return {
     fieldId,
     value: field.value,
-    selectionStart: field.selectionStart ?? field.value.length,
     selectionEnd: field.selectionEnd ?? field.value.length,
     focused,
   };
@@ -29,25 +28,27 @@ export function typedText(drawing: HTMLElement): TypedText | undefined {
 const setInputValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
 
 /**
- * Puts the typed text into the app's field as one edit (its formatters, limits and validation
- * run as for typing), then gives it the focus and the caret the drawn field had.
+ * Puts the typed text into the app's field as a person's edits would (its formatters, limits and
+ * validation run as for typing): the text after the caret first, then the text before it in
+ * front, which leaves the field's caret where the drawn field had it. Then the focus.
  */
 export function handOverTypedText(typed: TypedText): void {
   const field = document.querySelector<HTMLInputElement>(`#root input[data-testid="${CSS.escape(typed.fieldId)}"]`);
-  if (!field || !setInputValue) return;
+  if (!field) return;
+  const caret = typed.selectionEnd;
   if (typed.value !== '' && field.value === '') {
-    setInputValue.call(field, typed.value);
-    field.dispatchEvent(new Event('input', { bubbles: true }));
-    // The field has taken the edit but draws it a moment later, and until then shows its old
-    // text: a key typed in between would replace the edit instead of following it.
-    if (field.value !== typed.value) setInputValue.call(field, typed.value);
+    if (caret < typed.value.length) edit(field, typed.value.slice(caret));
+    edit(field, typed.value);
   }
-  if (!typed.focused) return;
-  field.focus();
-  // Once the app has drawn the edit, which puts the caret at its end.
-  if (typed.selectionStart < typed.value.length || typed.selectionEnd < typed.value.length) {
-    requestAnimationFrame(() => {
-      if (field.value === typed.value) field.setSelectionRange(typed.selectionStart, typed.selectionEnd);
-    });
-  }
+  if (field.value === typed.value) field.setSelectionRange(caret, caret);
+  if (typed.focused) field.focus();
+}
+
+function edit(field: HTMLInputElement, text: string): void {
+  if (!setInputValue) return;
+  setInputValue.call(field, text);
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  // The field has taken the edit but draws it a moment later, and until then shows its old
+  // text: a key typed in between would replace the edit instead of following it.
+  if (field.value !== text) setInputValue.call(field, text);
 }
