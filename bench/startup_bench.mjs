@@ -81,13 +81,17 @@ async function tapAndType(cdp, point, key) {
   }
 }
 
+const kGiveUpMs = 60_000;
+
 /** Taps `point` and types `key` until a field named in `names` has taken it; its page time. */
 async function typeUntilTaken({ page, cdp }, point, key, names) {
-  for (;;) {
+  const deadline = Date.now() + kGiveUpMs;
+  while (Date.now() < deadline) {
     await tapAndType(cdp, point, key);
     const taken = await page.evaluate((wanted) => window.__typed.find((input) => wanted.includes(input.name)), names);
     if (taken) return taken.at;
   }
+  throw new Error(`no field of ${names} took a key`);
 }
 
 /** What the fields took, in order: the keys that reached a field. */
@@ -112,6 +116,8 @@ async function signInRun(browser, service, bytesOut) {
   const { context, page } = opened;
   // A digit into the first field that shows (the page's drawn one or the app's), then one into the app's own.
   const typed = await typeUntilTaken(opened, phoneField, '9', ['drawn', 'sign-in-phone']);
+  // Keys typed into the drawing before the app's field is there would fill it up to its length.
+  await page.locator('[data-testid="sign-in-phone"]').waitFor({ state: 'attached', timeout: kGiveUpMs });
   const ready = await typeUntilTaken(opened, phoneField, '1', ['sign-in-phone']);
   const value = await page.getByTestId('sign-in-phone').inputValue();
   const keys = await typedKeys(page);
@@ -220,8 +226,11 @@ async function homeRun(browser, service, customer, { offline = false } = {}) {
   let scanner;
   if (!offline) {
     // Taps where the pay button is until the scanner shows: the drawn tab bar takes none.
-    while ((await page.evaluate(() => window.__shownAt.scanner)) === undefined) await tapAndType(opened.cdp, payButton);
-    scanner = await page.evaluate(() => window.__shownAt.scanner);
+    const deadline = Date.now() + kGiveUpMs;
+    while ((scanner = await page.evaluate(() => window.__shownAt.scanner)) === undefined) {
+      if (Date.now() > deadline) throw new Error('the pay button never opened the scanner');
+      await tapAndType(opened.cdp, payButton);
+    }
   }
   await context.close();
   return { card: Math.max(balance, qr), scanner };
