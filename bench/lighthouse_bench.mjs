@@ -75,6 +75,10 @@ async function oneRun(url, tokens) {
         'speed-index',
       ])
         console.log(id, result.lhr.audits[id].numericValue, result.lhr.audits[id].score);
+    if (process.env.BENCH_DEBUG)
+      console.log(
+        String(JSON.stringify(result.lhr.audits['largest-contentful-paint-element']?.details)).slice(0, 1500),
+      );
     const { audits, categories } = result.lhr;
     return {
       score: Math.round(categories.performance.score * 100),
