@@ -131,6 +131,7 @@ test.describe('the drawn home of a returning customer', () => {
     await expect(drawn.getByText('19,032')).toBeVisible();
     await expect(drawn.getByText('Таны оноо')).toBeVisible();
     await expect(drawn.getByText('Нүүр')).toBeVisible();
+    await expect(drawn.locator('img')).toHaveAttribute('src', `${service.url}/media/banners/2_thumb.png`);
     await page.screenshot({ path: 'e2e/artifacts/boot_screen/drawn_home.png' });
     expect(await qrCodesOn(page, drawn.locator('svg[viewBox="0 0 112 112"]').locator('..'))).toEqual(['8800012345678']);
 
@@ -175,7 +176,10 @@ test.describe('the drawn home of a returning customer', () => {
     await expect(page.getByTestId('home-balance')).toHaveText('0');
   });
 
-  test('is not drawn from a stored card that is not a card of the stored customer', async ({ page, service }) => {
+  test('is not drawn from a stored card that is not a card of the stored customer, nor with a picture from elsewhere', async ({
+    page,
+    service,
+  }) => {
     await startSignedIn(page, service);
     await homeKept(page, '19,032');
     const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), drawingKey);
@@ -192,6 +196,15 @@ test.describe('the drawn home of a returning customer', () => {
       release();
       await expect(page.getByTestId('home-balance')).toHaveText('19,032');
     }
+
+    // A picture from elsewhere is left out; the card is still drawn.
+    const elsewhere = { ...stored, banner: 'https://example.com/media/banners/2_thumb.png' };
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [drawingKey, JSON.stringify(elsewhere)]);
+    const release = await reopenHeld(page);
+    await expect(drawnHome(page).getByText('19,032')).toBeVisible();
+    await expect(drawnHome(page).locator('img')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('home-balance')).toHaveText('19,032');
   });
 });
 

@@ -39,6 +39,18 @@ function storedCard() {
   return ownCustomer && balance && path && cell ? drawing : null;
 }
 
+// A picture of this page's own origin, by a plain path; anything else is not drawn.
+function ownPicture(address) {
+  if (typeof address !== 'string' || address === '') return null;
+  try {
+    const url = new URL(address, location.href);
+    const plain = url.search === '' && url.hash === '' && /^\/[\w./-]+$/.test(url.pathname);
+    return url.origin === location.origin && plain ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
 try {
   if (window.localStorage.getItem(bootKeys.walkthroughShowed) === 'true') {
     if (window.localStorage.getItem(bootKeys.token) === null) screen = 'sign-in';
@@ -58,6 +70,10 @@ function drawCard() {
   balance.textContent = card.balance;
   modules.setAttribute('d', card.qr_path);
   modules.setAttribute('stroke-width', String(card.qr_cell));
+  const picture = drawing.querySelector('[data-fill="banner"]');
+  const banner = ownPicture(card.banner);
+  if (picture && banner) picture.setAttribute('src', banner);
+  else drawing.querySelector('[data-fill="banners"]')?.remove();
   return true;
 }
 

@@ -24,8 +24,8 @@ const pageScript = readFileSync(join(__dirname, 'boot_page.js'), 'utf8');
 
 /** The app's field that the drawn one stands for, by its test id; it takes the typed text over. */
 const signInField = 'sign-in-phone';
-/** What the home drawing keeps of the app's tab shell: header, card and tab bar. */
-const homeParts = ['home-toolbar', 'home-watermark', 'home-point-card', 'tab-bar'];
+/** What the home drawing keeps of the app's tab shell: header, card, the first banner and tab bar. */
+const homeParts = ['home-toolbar', 'home-watermark', 'home-point-card', 'home-banners', 'tab-bar'];
 const kRetryText = 'Дахин оролдох';
 const kFailedText = 'Ачаалж чадсангүй';
 
@@ -180,6 +180,19 @@ async function drawHome(browser: Browser, url: string): Promise<{ drawing: Drawi
         if (!kept.some((part) => part.contains(element) || element.contains(part))) element.replaceChildren();
       }
       root.querySelector('[data-testid="notification-badge"]')?.remove();
+      // The first banner's picture, filled in from the store; without one the section goes.
+      const banners = root.querySelector('[data-testid="home-banners"]') as HTMLElement;
+      const pages = banners.querySelector('[data-testid="home-banners-pages"]')?.firstElementChild;
+      for (const page of Array.from(pages?.children ?? []).slice(1)) page.remove();
+      root.querySelector('[data-testid="home-banner-counter"]')?.parentElement?.parentElement?.remove();
+      root.querySelector('[data-testid="home-banners"] [data-testid="image-placeholder"]')?.remove();
+      banners.parentElement?.parentElement?.setAttribute('data-fill', 'banners');
+      const picture = banners.querySelector('img') as HTMLImageElement;
+      picture.setAttribute('data-fill', 'banner');
+      picture.removeAttribute('src');
+      picture.removeAttribute('loading');
+      picture.setAttribute('fetchpriority', 'high');
+      for (const label of Array.from(banners.querySelectorAll('[aria-label]'))) label.removeAttribute('aria-label');
       root.querySelector('[data-testid="notification-bell"]')?.removeAttribute('aria-label');
       const balance = root.querySelector('[data-testid="home-balance"]') as HTMLElement;
       balance.setAttribute('data-fill', 'balance');

@@ -78,8 +78,12 @@ export class HomeController extends IOController implements HomeTab {
     this.getData();
     // The card as it is drawn, for the page to draw before the scripts run next time.
     this.stopDrawingKeeper = reaction(
-      () => [this.user.barcode, this.mainController.pointBalance] as const,
-      ([barcode, balance]) => void HomeDrawingModel.keep(barcode, balance, kPointQrSide),
+      () => ({
+        barcode: this.user.barcode,
+        balance: this.mainController.pointBalance,
+        banner: this.homeBanners[0]?.thumbnailUrl ?? '',
+      }),
+      (card) => void HomeDrawingModel.keep(card, kPointQrSide),
       { fireImmediately: true },
     );
   }

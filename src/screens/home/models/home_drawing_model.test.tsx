@@ -24,6 +24,7 @@ jest.mock('@/platform/boot_screen', () => ({
 }));
 
 const barcode = '8800012345678';
+const banner = 'http://127.0.0.1:8080/media/banners/2_thumb.png';
 
 function stored(): unknown {
   return UserStoreManager.shared.data(kHomeDrawing);
@@ -39,7 +40,7 @@ beforeEach(async () => {
 
 describe('HomeDrawingModel', () => {
   it('keeps the QR code exactly as the card draws it, and the balance as the card shows it', async () => {
-    await HomeDrawingModel.keep(barcode, 19032, kPointQrSide);
+    await HomeDrawingModel.keep({ barcode, balance: 19032, banner }, kPointQrSide);
 
     const screen = render(<IOQrWidget value={barcode} size={kPointQrSide} />);
     const modules = screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string' && node.props.strokeWidth)[0];
@@ -48,18 +49,20 @@ describe('HomeDrawingModel', () => {
     expect(kept.balance).toBe('19,032');
     expect(kept.qrPath).toBe(modules.props.d.trim());
     expect(kept.qrCell).toBeCloseTo(modules.props.strokeWidth, 9);
-    expect(Object.keys(stored() as object).sort()).toEqual(['balance', 'barcode', 'qr_cell', 'qr_path']);
+    expect(kept.banner).toBe(banner);
+    expect(Object.keys(stored() as object).sort()).toEqual(['balance', 'banner', 'barcode', 'qr_cell', 'qr_path']);
   });
 
   it('follows a new balance and a new customer', async () => {
-    await HomeDrawingModel.keep(barcode, 19032, kPointQrSide);
+    await HomeDrawingModel.keep({ barcode, balance: 19032, banner }, kPointQrSide);
     const first = HomeDrawingModel.stored();
-    await HomeDrawingModel.keep(barcode, 500, kPointQrSide);
+    await HomeDrawingModel.keep({ barcode, balance: 500, banner }, kPointQrSide);
     expect(HomeDrawingModel.stored().balance).toBe('500');
     expect(HomeDrawingModel.stored().qrPath).toBe(first.qrPath);
-    await HomeDrawingModel.keep('8800098765432', 0, kPointQrSide);
+    await HomeDrawingModel.keep({ barcode: '8800098765432', balance: 0, banner: '' }, kPointQrSide);
     expect(HomeDrawingModel.stored().barcode).toBe('8800098765432');
     expect(HomeDrawingModel.stored().balance).toBe('0');
+    expect(HomeDrawingModel.stored().banner).toBe('');
     expect(HomeDrawingModel.stored().qrPath).not.toBe(first.qrPath);
   });
 
@@ -69,12 +72,12 @@ describe('HomeDrawingModel', () => {
     ['where no page draws home (the installed app)', () => ((mockDrawsHome.value = false), { code: barcode })],
   ])('keeps nothing %s', async (_case, given) => {
     const { code } = given();
-    expect(HomeDrawingModel.keep(code, 19032, kPointQrSide)).toBeUndefined();
+    expect(HomeDrawingModel.keep({ barcode: code, balance: 19032, banner }, kPointQrSide)).toBeUndefined();
     expect(stored()).toBeUndefined();
   });
 
   it('goes with the user store', async () => {
-    await HomeDrawingModel.keep(barcode, 19032, kPointQrSide);
+    await HomeDrawingModel.keep({ barcode, balance: 19032, banner }, kPointQrSide);
     await UserStoreManager.shared.deleteStore();
     expect(stored()).toBeUndefined();
   });
