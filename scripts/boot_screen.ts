@@ -184,6 +184,15 @@ async function drawHome(browser: Browser, url: string): Promise<{ drawing: Drawi
       const banners = root.querySelector('[data-testid="home-banners"]') as HTMLElement;
       const pages = banners.querySelector('[data-testid="home-banners-pages"]')?.firstElementChild;
       for (const page of Array.from(pages?.children ?? []).slice(1)) page.remove();
+      // The pager sizes its page to the screen it was drawn on; the drawing fits any width.
+      for (const sized of Array.from(banners.querySelectorAll<HTMLElement>('[style*="width"]'))) {
+        if (sized.tagName !== 'IMG') sized.style.width = '100%';
+      }
+      for (let box = pages?.firstElementChild ?? null; box; box = box.firstElementChild) {
+        if (box.tagName === 'IMG') break;
+        (box as HTMLElement).style.width = '100%';
+      }
+      if (pages instanceof HTMLElement) pages.style.width = '100%';
       root.querySelector('[data-testid="home-banner-counter"]')?.parentElement?.parentElement?.remove();
       root.querySelector('[data-testid="home-banners"] [data-testid="image-placeholder"]')?.remove();
       banners.parentElement?.parentElement?.setAttribute('data-fill', 'banners');
