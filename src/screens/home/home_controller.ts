@@ -11,7 +11,7 @@ import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { AppRoute } from '@/library/routes/app_route';
 import { HelperManager } from '@/library/shared/helper_manager';
-import { attachHomeTab, type HomeTab } from '@/library/shared/home_tab';
+import { attachHomeTab, kHomeQrDialogName, type HomeTab } from '@/library/shared/home_tab';
 import { selectTab } from '@/library/shared/tab_shell';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
@@ -50,6 +50,8 @@ export class HomeController extends IOController implements HomeTab {
   private stopUserListener: (() => void) | undefined;
   private stopNetworkListener: (() => void) | undefined;
   private detachHomeTab: (() => void) | undefined;
+  /** The latest load of the promotion banners, which a banner message or link waits for. */
+  private promoBannerLoad: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
@@ -91,7 +93,7 @@ export class HomeController extends IOController implements HomeTab {
     this.requestCount = 0;
     void this.getPoint();
     void this.getHomeBanner();
-    void this.getPromoBanner();
+    this.promoBannerLoad = this.getPromoBanner();
     void this.getCatalog();
     void this.getPromo();
   }
@@ -151,7 +153,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   onTapQrImage(): void {
-    void Navigator.showDialog(createElement(HomeQrDialogWidget), { name: '/HomeQrDialogWidget' });
+    void Navigator.showDialog(createElement(HomeQrDialogWidget), { name: kHomeQrDialogName });
   }
 
   onTapQrScan(): Promise<void> {
@@ -171,8 +173,12 @@ export class HomeController extends IOController implements HomeTab {
     void AppRoute.toPromoBanner(index, () => this.promoBanners);
   }
 
-  /** From the banner with this id, else from the first; nothing while there are no banners. */
-  openPromoBannerOf(bannerId: number): void {
+  /**
+   * From the banner with this id, else from the first; nothing when there are no banners. A
+   * message or link that arrives with the app waits for the list to arrive first.
+   */
+  async openPromoBannerOf(bannerId: number): Promise<void> {
+    await this.promoBannerLoad;
     if (this.promoBanners.length === 0) return;
     this.onTapPromoBanner(
       Math.max(
