@@ -9,6 +9,12 @@ export const kAppIcons = [
   { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
 ] as const;
 
+/** The app icon's shortcuts: the card for the till and the scanner, each an address of the app. */
+export const kAppShortcuts = [
+  { name: 'QR код', short_name: 'QR код', url: '/card' },
+  { name: 'Уншуулах', short_name: 'Уншуулах', url: '/pay' },
+] as const;
+
 /** What makes the web app installable: opened from the home screen it looks like the Android app. */
 export function webManifest() {
   return {
@@ -23,6 +29,7 @@ export function webManifest() {
     theme_color: IOColors.brand,
     background_color: IOColors.white,
     icons: kAppIcons,
+    shortcuts: kAppShortcuts.map((shortcut) => ({ ...shortcut, icons: [kAppIcons[0]] })),
   };
 }
 
