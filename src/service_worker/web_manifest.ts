@@ -1,3 +1,4 @@
+import appLinks from '@/library/routes/app_links.json';
 import { IOColors } from '@/library/theme/colors';
 
 export const kManifestPath = '/manifest.webmanifest';
@@ -7,12 +8,6 @@ export const kAppIcons = [
   { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
   { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
   { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-] as const;
-
-/** The app icon's shortcuts: the card for the till and the scanner, each an address of the app. */
-export const kAppShortcuts = [
-  { name: 'QR код', short_name: 'QR код', url: '/card' },
-  { name: 'Уншуулах', short_name: 'Уншуулах', url: '/pay' },
 ] as const;
 
 /** What makes the web app installable: opened from the home screen it looks like the Android app. */
@@ -29,7 +24,13 @@ export function webManifest() {
     theme_color: IOColors.brand,
     background_color: IOColors.white,
     icons: kAppIcons,
-    shortcuts: kAppShortcuts.map((shortcut) => ({ ...shortcut, icons: [kAppIcons[0]] })),
+    // The app icon's shortcuts, as on Android: each one an address of the app.
+    shortcuts: appLinks.shortcuts.map(({ label, path }) => ({
+      name: label,
+      short_name: label,
+      url: path,
+      icons: [kAppIcons[0]],
+    })),
   };
 }
 

@@ -1,5 +1,7 @@
+import appLinks from './app_links.json';
+
 /** The app's own scheme on Android ("norvesta://promo/12"). */
-export const kAppScheme = 'norvesta';
+const kAppScheme = appLinks.scheme;
 
 /** "https://host" or "http://host:port", lower-cased; undefined for anything else. */
 export function originOf(url: string): string | undefined {
