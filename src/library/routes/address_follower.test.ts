@@ -1,9 +1,9 @@
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute } from '@/library/framework/route';
 import { FakeAddressBar } from '@/platform/address_bar/fake';
 import { FakeIncomingLink } from '@/platform/incoming_link/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { followAddress } from './address_follower';
 import { AppRoute } from './app_route';
@@ -11,15 +11,12 @@ import { AuthRoute } from './auth_route';
 import { LinkRoute } from './link_route';
 import { MenuRoute } from './menu_route';
 
-const named = {
-  '/SignInMainScreen': { route: pageRoute('SignInMainScreen', () => null) },
-  '/TabBarScreen': { route: pageRoute('TabBarScreen', () => null) },
-};
 let bar: FakeAddressBar;
 let stop: () => void;
 
 function startOn(initial: string): void {
-  Navigator.start(named, initial, screenTable);
+  const { routes, screens } = standInRoutes({ SignInMainScreen: () => null, TabBarScreen: () => null }, screenTable);
+  Navigator.start(routes, initial, screens);
   bar = new FakeAddressBar();
   stop = followAddress(Navigator, bar);
 }

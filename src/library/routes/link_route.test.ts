@@ -1,14 +1,12 @@
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute } from '@/library/framework/route';
 import { attachTabShell } from '@/library/shared/tab_shell';
 import { FakeIncomingLink } from '@/platform/incoming_link/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { LinkRoute } from './link_route';
 
-const signInScreen = { route: pageRoute('SignInMainScreen', () => null) };
-const tabShell = { route: pageRoute('TabBarScreen', () => null) };
 let detachShell: (() => void) | undefined;
 
 function signIn(): void {
@@ -17,8 +15,8 @@ function signIn(): void {
 }
 
 beforeEach(() => {
-  const named = { '/SignInMainScreen': signInScreen, '/TabBarScreen': tabShell };
-  Navigator.start(named, '/SignInMainScreen', screenTable);
+  const { routes, screens } = standInRoutes({ SignInMainScreen: () => null, TabBarScreen: () => null }, screenTable);
+  Navigator.start(routes, '/SignInMainScreen', screens);
 });
 
 afterEach(() => {

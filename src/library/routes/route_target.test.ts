@@ -1,10 +1,10 @@
 import { Json } from '@/library/client/json_reader';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute } from '@/library/framework/route';
 import { attachHomeTab } from '@/library/shared/home_tab';
 import { attachTabShell } from '@/library/shared/tab_shell';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { DynamicRoute } from './dynamic_route';
 import { linkTarget } from './link_table';
@@ -15,7 +15,8 @@ let shellCalls: string[];
 let detach: (() => void)[];
 
 beforeEach(() => {
-  Navigator.start({ '/TabBarScreen': { route: pageRoute('TabBarScreen', () => null) } }, '/TabBarScreen', screenTable);
+  const { routes, screens } = standInRoutes({ TabBarScreen: () => null }, screenTable);
+  Navigator.start(routes, '/TabBarScreen', screens);
   homeCalls = [];
   shellCalls = [];
   detach = [

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { IOToastCenter } from '@/library/components/main/io_toast';
+import { IOToastCenter } from '@/library/components/feedback/io_toast';
 import { FakeShareSheet } from '@/platform/share_sheet/fake';
 import type { ShareOutcome } from '@/platform/share_sheet/types';
 

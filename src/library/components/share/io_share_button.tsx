@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { IOIcon } from '@/library/components/image/io_icon';
 import { ioIconLabel } from '@/library/components/image/icon_labels';
-import { IOToast } from '@/library/components/main/io_toast';
+import { IOToast } from '@/library/components/feedback/io_toast';
 import { IOColors } from '@/library/theme';
 import { shareSheet as platformShareSheet } from '@/platform/share_sheet';
 import type { ShareOutcome, ShareSheet } from '@/platform/share_sheet/types';
