@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { followAddress } from '@/library/routes/address_follower';
 import { LinkRoute } from '@/library/routes/link_route';
 import { debugLog } from '@/library/shared/debug_log';
@@ -32,7 +32,7 @@ export async function main(): Promise<void> {
     // Once the address the app was opened at is known, so it is not replaced by home first.
     void linkRead.then(() => followAddress());
     // After start-up, so keeping the app's files never slows the first screen.
-    shellWorker.register();
+    void shellWorker.register().catch((error: unknown) => debugLog(`Service worker not registered: ${String(error)}`));
   } catch (error) {
     debugLog(`Start-up failed: ${String(error)}`);
   }

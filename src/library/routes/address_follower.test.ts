@@ -1,5 +1,5 @@
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { FakeAddressBar } from '@/platform/address_bar/fake';
 import { FakeIncomingLink } from '@/platform/incoming_link/fake';
 import { screenTable } from '@/screen_table';

@@ -1,17 +1,22 @@
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { attachTabShell } from '@/library/shared/tab_shell';
 import { FakeIncomingLink } from '@/platform/incoming_link/fake';
 import { screenTable } from '@/screen_table';
 import { standInRoutes } from '@/testing/stand_in_routes';
 
+import { AppRoute } from './app_route';
 import { LinkRoute } from './link_route';
 
 let detachShell: (() => void) | undefined;
 
 function signIn(): void {
   Navigator.replaceAll('/TabBarScreen');
-  detachShell = attachTabShell({ onTabChanged: () => undefined, onTapQr: async () => undefined });
+  detachShell = attachTabShell({
+    onTabChanged: () => undefined,
+    onTapQr: async () => undefined,
+    openInbox: () => AppRoute.toNotificationList(),
+  });
 }
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { kHomeQrDialogName } from '@/library/shared/home_tab';
-import type { PromoBannerSource } from '@/screens/promo/promo_banner/models/promo_banner_source';
 
+import type { RouteRecords } from './route_records';
 import type { RouteTarget } from './route_target';
 import type { ScreenName } from './screen_routes';
 
@@ -20,7 +20,9 @@ const firstArgument = (args: readonly unknown[]) => (typeof args[0] === 'number'
 
 /** The story viewer's address names the banner it was opened at. */
 const openedBanner = ([index, banners]: readonly unknown[]) =>
-  typeof index === 'number' && typeof banners === 'function' ? (banners as PromoBannerSource)()[index]?.id : undefined;
+  typeof index === 'number' && typeof banners === 'function'
+    ? (banners as RouteRecords['promoBanners'])()[index]?.id
+    : undefined;
 
 /** Every address of the app: the screens a message can open, and the ones people share or keep. */
 export const linkTable: readonly LinkEntry[] = [

@@ -1,6 +1,6 @@
 import { Json } from '@/library/client/json_reader';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { attachHomeTab } from '@/library/shared/home_tab';
 import { attachTabShell } from '@/library/shared/tab_shell';
 import { screenTable } from '@/screen_table';
@@ -8,6 +8,7 @@ import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { DynamicRoute } from './dynamic_route';
 import { linkTarget } from './link_table';
+import { AppRoute } from './app_route';
 import { LinkRoute } from './link_route';
 
 let homeCalls: unknown[][];
@@ -25,7 +26,11 @@ beforeEach(() => {
       openPromoBannerOf: (id) => void homeCalls.push(['banner', id]),
       onTapQrImage: () => void homeCalls.push(['qr']),
     }),
-    attachTabShell({ onTabChanged: () => undefined, onTapQr: async () => void shellCalls.push('scan') }),
+    attachTabShell({
+      onTabChanged: () => undefined,
+      onTapQr: async () => void shellCalls.push('scan'),
+      openInbox: () => AppRoute.toNotificationList(),
+    }),
   ];
 });
 

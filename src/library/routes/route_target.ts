@@ -1,5 +1,5 @@
 import { openHomeBanner, openHomeQrCode } from '@/library/shared/home_tab';
-import { openScanAndPay } from '@/library/shared/tab_shell';
+import { openNotificationInbox, openScanAndPay } from '@/library/shared/tab_shell';
 
 import { AppRoute } from './app_route';
 import { MenuRoute } from './menu_route';
@@ -44,7 +44,8 @@ export function openRouteTarget(target: RouteTarget): void {
       void MenuRoute.toPointHistory();
       return;
     case 'inbox':
-      void AppRoute.toNotificationList();
+      // As the bell does: the unread count is fetched again once the inbox is closed.
+      void openNotificationInbox();
       return;
     case 'card':
       openHomeQrCode();

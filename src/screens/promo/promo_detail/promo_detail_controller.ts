@@ -6,9 +6,8 @@ import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
 import { linkUrl } from '@/library/routes/link_table';
-import { MainController } from '@/main_controller';
+import { pointBalance, type PointBalance } from '@/library/shared/point_balance';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { PromoType } from '@/screens/promo/models/promo_type';
 
@@ -27,7 +26,7 @@ export class PromoDetailController extends IOController {
   readonly activateButton = new IOButtonModel('Бэлэг идэвхижүүлэх', IOButtonSize.large, IOButtonType.primary, {
     isExpanded: true,
   });
-  readonly mainController: MainController = Registry.find(MainController);
+  readonly mainController: PointBalance = pointBalance();
 
   private latestRequest = 0;
 
