@@ -92,10 +92,13 @@ describe('HomeScreen', () => {
   });
 
   it('opens the large QR code of the stored profile from the card, and a tap outside closes it', async () => {
-    for (const path of ['/api/customer/balance', '/api/site/banner', '/api/site/catalog/list', '/mission/list']) {
-      service.on(path, ok([]));
-    }
+    for (const path of ['/api/site/banner', '/api/site/catalog/list']) service.on(path, ok([]));
+    service.on('/api/customer/balance', ok(null, { balance: 1500 }));
+    service.on('/mission/list', ok([{ id: 9, name: 'Онцгой хямдрал' }]));
     await showHome();
+    expect(await screen.findByText('1,500')).toBeTruthy();
+    expect(await screen.findByText('Онцгой хямдрал')).toBeTruthy();
+    await waitFor(() => expect(Registry.find(HomeController).requestCount).toBe(3));
 
     fireEvent.press(screen.getByTestId('home-point-qr'));
     expect(await screen.findByTestId('home-qr-dialog')).toBeTruthy();
@@ -110,7 +113,9 @@ describe('HomeScreen', () => {
     service.on('/api/site/catalog/list', ok([{ id: 3, name: 'Хүнсний долоо хоног', order_value: 1 }]));
     service.on('/mission/list', ok([{ id: 9, name: 'Онцгой хямдрал' }]));
     await showHome();
-    await screen.findByText('Хүнсний долоо хоног');
+    expect(await screen.findByText('1,500')).toBeTruthy();
+    expect(await screen.findByText('Онцгой хямдрал')).toBeTruthy();
+    await waitFor(() => expect(Registry.find(HomeController).requestCount).toBe(3));
 
     for (const name of ['QR код томоор харах', 'Оноо ашиглах', 'Онцгой санал бүгдийг харах']) {
       expect(screen.getByRole('button', { name })).toBeEnabled();

@@ -309,8 +309,14 @@ describe('purchase rating', () => {
   it('reloads an open inbox after a rating is sent', async () => {
     await openInbox();
     await openRating();
+    // The rated purchase's message is read now.
+    service.on(paths.list, ok({ count: 1, results: [notification(299, { notif_type: 'feedback' })] }));
     fireEvent.press(screen.getByTestId('rating-level-5'));
-    await settle(() => expect(service.requestsTo(paths.list)).toHaveLength(2));
+    await settle(() =>
+      expect(screen.queryByTestId('notification-row-300', { includeHiddenElements: true })).toBeNull(),
+    );
+    expect(service.requestsTo(paths.list)).toHaveLength(2);
+    expect(screen.getByTestId('notification-row-299', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

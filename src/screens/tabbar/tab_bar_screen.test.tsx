@@ -83,7 +83,8 @@ async function showShell() {
       systemBack={new FakeSystemBack()}
     />,
   );
-  await act(async () => undefined);
+  // The pages not shown are built once the app is idle; the shell has come to rest after that.
+  expect(await screen.findByText('menu 0', { includeHiddenElements: true })).toBeTruthy();
 }
 
 describe('TabBarScreen', () => {

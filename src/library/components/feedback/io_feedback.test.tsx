@@ -37,13 +37,15 @@ beforeEach(() => {
 
 afterEach(() => Registry.reset());
 
-async function settle<T>(promise: Promise<T>): Promise<{ value?: T; done: boolean }> {
+/** Opens a dialog as a tap would, and follows the promise it answers with. */
+async function settle<T>(open: () => Promise<T>): Promise<{ value?: T; done: boolean }> {
   const state: { value?: T; done: boolean } = { done: false };
-  void promise.then((value) => {
-    state.value = value;
-    state.done = true;
+  await act(async () => {
+    void open().then((value) => {
+      state.value = value;
+      state.done = true;
+    });
   });
-  await act(async () => {});
   return state;
 }
 
@@ -115,7 +117,7 @@ describe('IOAlert', () => {
   });
 
   it('resolves the error alert only once it is closed', async () => {
-    const closed = await settle(showErrorAlert('Алдаа гарлаа'));
+    const closed = await settle(() => showErrorAlert('Алдаа гарлаа'));
     expect(closed.done).toBe(false);
     fireEvent.press(await screen.findByRole('button', { name: 'Хаах' }));
     await act(async () => {});
@@ -128,7 +130,7 @@ describe('reward activation confirmation', () => {
     ['Тийм', true],
     ['Үгүй', undefined],
   ])('answers %s with %s', async (label, expected) => {
-    const answer = await settle(showActivationWarning());
+    const answer = await settle(showActivationWarning);
     expect(screen.getByText('Та бэлэг идэвхижүүлэхдээ итгэлтэй байна уу')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await act(async () => {});
@@ -153,14 +155,14 @@ describe('IODialogWarning', () => {
     ['Тийм', true],
     ['Үгүй', undefined],
   ])('closes from "%s" with %s', async (label, expected) => {
-    const answer = await settle(new IODialogWarning().show());
+    const answer = await settle(() => new IODialogWarning().show());
     fireEvent.press(screen.getByRole('button', { name: label }));
     await act(async () => {});
     expect(answer).toEqual({ done: true, value: expected });
   });
 
   it('counts a tap outside as a refusal', async () => {
-    const answer = await settle(new IODialogWarning().show());
+    const answer = await settle(() => new IODialogWarning().show());
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await act(async () => {});
     expect(answer).toEqual({ done: true, value: undefined });
