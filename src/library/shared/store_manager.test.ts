@@ -87,7 +87,8 @@ describe('StoreManager', () => {
     { held: 'nothing', value: undefined, expected: false },
   ])('hasData with kToken holding $held is $expected', async ({ value, expected }) => {
     const store = await openUserStore();
-    if (value !== undefined) await store.write(kToken, value);
+    // Not through the schema, which takes only maps here: any kind counts.
+    if (value !== undefined) await store.store.set(kToken, value);
     expect(store.hasData()).toBe(expected);
   });
 

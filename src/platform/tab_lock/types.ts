@@ -1,0 +1,8 @@
+/** A named lock that one task holds at a time, across every tab of the page in the browser. */
+export interface TabLock {
+  /**
+   * Runs `task` once no other holder of the lock `name` is running, and holds the lock until the
+   * task's promise settles; gives the task's result.
+   */
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
+}
