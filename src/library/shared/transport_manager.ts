@@ -6,7 +6,7 @@ import { provideIOContext, type DeviceFields, type IOContext, type IOSession } f
 import { createReplyAdapter, type PlatformAdapter } from '@/library/client/reply_adapter';
 import { HelperManager } from '@/library/shared/helper_manager';
 import { Session } from '@/library/shared/session';
-import { SessionInterceptor } from '@/library/shared/session_interceptor';
+import { SessionInterceptor, type SessionInterceptorOptions } from '@/library/shared/session_interceptor';
 import { config } from '@/config';
 
 export interface TransportOptions {
@@ -82,7 +82,11 @@ export class TransportManager implements IOContext {
   readonly mainClient: AxiosInstance;
   readonly customClient: AxiosInstance;
 
-  constructor(readonly options: TransportOptions) {
+  /** `tab` gives the session interceptor another store and lock, as a second browser tab has; for tests. */
+  constructor(
+    readonly options: TransportOptions,
+    tab: Pick<SessionInterceptorOptions, 'userStore' | 'lock'> = {},
+  ) {
     this.mainClient = create(clientDefaults(options));
     this.customClient = create(clientDefaults(options));
     // The refresh reply is always taken, even after the session ended: the tab holds the
@@ -93,7 +97,7 @@ export class TransportManager implements IOContext {
       session: kNeverEnds,
       deviceFields: () => this.deviceFields(),
     };
-    const session = new SessionInterceptor({ refreshApi: () => new CustomerApi(refreshContext) });
+    const session = new SessionInterceptor({ ...tab, refreshApi: () => new CustomerApi(refreshContext) });
     this.mainClient.interceptors.request.use(session.intercept);
   }
 
