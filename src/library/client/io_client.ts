@@ -1,8 +1,8 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { requestPath } from '@/library/client/custom_transformer';
 import { currentIOContext, type IOContext } from '@/library/client/io_context';
-import { getErrorResponse, getResponse, sendThrough } from '@/library/client/io_reply';
+import { sendThrough } from '@/library/client/io_reply';
 import type { IOResponse } from '@/library/client/io_response';
 import type { JsonMap } from '@/library/client/json_reader';
 
@@ -47,13 +47,5 @@ export class IOClient {
       },
       transport.session,
     );
-  }
-
-  getResponse(reply: AxiosResponse): IOResponse {
-    return getResponse(reply);
-  }
-
-  getErrorResponse(error: AxiosError): IOResponse {
-    return getErrorResponse(error);
   }
 }

@@ -13,6 +13,8 @@ import {
   kWalkthroughShowed,
   storeSchema,
   typedValue,
+  type StoreKey,
+  type StoredValue,
 } from '@/library/shared/store_schema';
 
 const root = join(__dirname, '..', '..', '..');
@@ -80,7 +82,7 @@ describe('the store schema', () => {
     });
   });
 
-  it.each([
+  it.each<{ key: StoreKey; value: StoredValue; read: StoredValue | undefined }>([
     { key: kToken, value: { access: 'a' }, read: { access: 'a' } },
     { key: kToken, value: 'a', read: undefined },
     { key: kToken, value: ['a'], read: undefined },
@@ -91,7 +93,7 @@ describe('the store schema', () => {
     { key: kBiometricEnabledPin, value: 'true', read: undefined },
     { key: kFcmToken, value: 'EELRTOX', read: 'EELRTOX' },
     { key: kFcmToken, value: null, read: undefined },
-  ] as const)('reads $value under $key as $read', ({ key, value, read }) => {
+  ])('reads $value under $key as $read', ({ key, value, read }) => {
     expect(typedValue(key, value)).toEqual(read);
   });
 
