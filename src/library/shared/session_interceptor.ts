@@ -15,6 +15,26 @@ export const kTokenRefreshLock = 'norvesta.token-refresh';
 
 type RefreshOutcome = { kind: 'renewed' } | { kind: 'failed'; msg: string };
 
+/**
+ * How long a tab waits for another tab's new pair to reach it. Chromium hands a localStorage
+ * write to the other tabs' processes a moment after it is made, so a tab that gets the lock just
+ * after the holder wrote may still read the old pair.
+ */
+const kOtherTabWriteMs = 2_000;
+
+/** Resolves when `kToken` changes in this tab's copy (another tab's write arrived) or after `ms`. */
+function tokenChange(store: UserStoreManager, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    const stop = store.listen(kToken, done);
+  });
+}
+
 // The service's way of saying the refresh token is no good: the session is over.
 const refusalStatuses = new Set([400, 401, 403]);
 
@@ -67,20 +87,37 @@ export class SessionInterceptor {
 
   private sharedRefresh(): Promise<RefreshOutcome> {
     this.refreshing ??= this.lock
-      .exclusive(kTokenRefreshLock, () => this.refresh())
+      .exclusive(kTokenRefreshLock, (waited) => this.refresh(waited))
       .finally(() => {
         this.refreshing = undefined;
       });
     return this.refreshing;
   }
 
-  private async refresh(): Promise<RefreshOutcome> {
+  /** The stored pair as another tab may just have left it; waits a moment for its write when `expectWrite`. */
+  private async latestPair(
+    store: UserStoreManager,
+    seen: string,
+    expectWrite: boolean,
+  ): Promise<TokenModel | undefined> {
+    const read = () => {
+      const stored = store.freshData(kToken);
+      return stored === undefined ? undefined : TokenModel.fromJson(stored);
+    };
+    const latest = read();
+    if (!expectWrite || latest?.refresh !== seen) return latest;
+    await tokenChange(store, kOtherTabWriteMs);
+    return read();
+  }
+
+  /** `waited`: another tab held the lock, most likely refreshing the same pair. */
+  private async refresh(waited: boolean): Promise<RefreshOutcome> {
     const store = this.userStore();
     const session = Session.current;
+    const seen = TokenModel.fromJson(store.jsonData(kToken)).refresh;
     // Another tab may have renewed the pair, or signed out, while this one waited for the lock.
-    const before = store.freshData(kToken);
-    if (before === undefined) return { kind: 'failed', msg: transportErrorText.unknown };
-    const stored = TokenModel.fromJson(before);
+    const stored = await this.latestPair(store, seen, waited);
+    if (stored === undefined) return { kind: 'failed', msg: transportErrorText.unknown };
     if (!stored.isExpiredAt(this.now())) return { kind: 'renewed' };
 
     const response = await this.options.refreshApi().getAccessToken(stored.refresh);
@@ -95,9 +132,8 @@ export class SessionInterceptor {
 
     // A refresh token works once: a tab that renewed without the lock (a page without Web
     // Locks) made this one refuse ours, and its pair is good.
-    const after = store.freshData(kToken);
-    if (after === undefined) return { kind: 'failed', msg: response.msg };
-    const latest = TokenModel.fromJson(after);
+    const latest = await this.latestPair(store, stored.refresh, false);
+    if (latest === undefined) return { kind: 'failed', msg: response.msg };
     if (latest.refresh !== stored.refresh && !latest.isExpiredAt(this.now())) return { kind: 'renewed' };
     await Session.expire(store);
     return { kind: 'failed', msg: response.msg };

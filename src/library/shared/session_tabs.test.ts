@@ -34,8 +34,9 @@ interface Tab {
 }
 
 /** Two tabs of one page: one localStorage, and one lock between them when the page has Web Locks. */
-async function twoTabs(withWebLocks: boolean): Promise<{ page: FakeKeyValueStorage; first: Tab; second: Tab }> {
+async function twoTabs(withWebLocks: boolean) {
   const page = new FakeKeyValueStorage();
+  const otherPage = page.otherTab();
   const sharedLock = new InMemoryTabLock();
   const open = async (storage: FakeKeyValueStorage): Promise<Tab> => {
     const store = new UserStoreManager(storage);
@@ -47,8 +48,8 @@ async function twoTabs(withWebLocks: boolean): Promise<{ page: FakeKeyValueStora
     return { store, faq: () => new InfoApi(transport).getFaq() };
   };
   const first = await open(page);
-  const second = await open(page.otherTab());
-  return { page, first, second };
+  const second = await open(otherPage);
+  return { page, otherPage, first, second };
 }
 
 const authorizations = (requests: ReceivedRequest[]) => requests.map((request) => request.headers.authorization);
@@ -97,6 +98,38 @@ describe('two tabs with an expired token', () => {
     // The second tab read the pair from the storage, before the first tab's write reached its copy.
     expect(second.store.data(kToken)).toEqual(renewed);
     expect(ended).not.toHaveBeenCalled();
+  });
+
+  it('waits for the pair the other tab stored when its storage still shows the old one after the lock', async () => {
+    const { page, otherPage, first, second } = await twoTabs(true);
+    await first.store.write(kToken, tokenMap('old', -60));
+    page.deliverOutsideChanges();
+    // Chromium's other tabs see a localStorage write a moment late: until the storage event
+    // arrives, the second tab still reads the old pair.
+    const container = otherPage.containers.get('kStoreUser')!;
+    const readNow = container.read.bind(container);
+    const oldPair = readNow(kToken);
+    let arrived = false;
+    container.read = (key) => (arrived ? readNow(key) : oldPair);
+    const renewed = tokenMap('new', 3600);
+    const reply = gate();
+    service.on(refreshPath, async () => {
+      await reply.opened;
+      return { body: { success: true, ...renewed } };
+    });
+
+    const firstFaq = first.faq();
+    await waitFor(() => expect(service.requestsTo(refreshPath)).toHaveLength(1));
+    const secondFaq = second.faq();
+    reply.open();
+    await firstFaq;
+    arrived = true;
+    page.deliverOutsideChanges();
+    const other = await secondFaq;
+
+    expect(other.success).toBe(true);
+    expect(service.requestsTo(refreshPath)).toHaveLength(1);
+    expect(authorizations(service.requestsTo('/api/site/faq'))).toEqual(['Bearer new', 'Bearer new']);
   });
 
   it('a tab whose refresh is refused because the other tab renewed first takes that pair and stays signed in', async () => {

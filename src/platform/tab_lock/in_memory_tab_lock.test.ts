@@ -12,14 +12,14 @@ describe('the in-memory tab lock', () => {
     const first = gate();
     const events: string[] = [];
 
-    const a = lock.exclusive('refresh', async () => {
-      events.push('a starts');
+    const a = lock.exclusive('refresh', async (waited) => {
+      events.push(`a starts${waited ? ' after waiting' : ''}`);
       await first.opened;
       events.push('a ends');
       throw new Error('refused');
     });
-    const b = lock.exclusive('refresh', async () => {
-      events.push('b runs');
+    const b = lock.exclusive('refresh', async (waited) => {
+      events.push(`b runs${waited ? ' after waiting' : ''}`);
       return 'b';
     });
     const other = lock.exclusive('other', async () => {
@@ -31,6 +31,6 @@ describe('the in-memory tab lock', () => {
     first.open();
     await expect(a).rejects.toThrow('refused');
     await expect(b).resolves.toBe('b');
-    expect(events).toEqual(['a starts', 'other runs', 'a ends', 'b runs']);
+    expect(events).toEqual(['a starts', 'other runs', 'a ends', 'b runs after waiting']);
   });
 });

@@ -3,23 +3,28 @@ import type { TabLock } from '@/platform/tab_lock/types';
 /** Holders of one JavaScript context queued in turn: all an Android app needs, and the fake of tests. */
 export class InMemoryTabLock implements TabLock {
   private readonly tails = new Map<string, Promise<void>>();
-  /** How many tasks have held each lock; for tests. */
-  readonly grants = new Map<string, number>();
+  /** Holders running or queued, per name. */
+  private readonly holders = new Map<string, number>();
 
-  exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
-    const previous = this.tails.get(name) ?? Promise.resolve();
-    const run = previous.then(() => {
-      this.grants.set(name, (this.grants.get(name) ?? 0) + 1);
-      return task();
-    });
+  exclusive<T>(name: string, task: (waited: boolean) => Promise<T>): Promise<T> {
+    const held = (this.holders.get(name) ?? 0) > 0;
+    this.holders.set(name, (this.holders.get(name) ?? 0) + 1);
+    const run = (this.tails.get(name) ?? Promise.resolve()).then(() => task(held));
     const tail = run.then(
-      () => undefined,
-      () => undefined,
+      () => this.release(name),
+      () => this.release(name),
     );
     this.tails.set(name, tail);
-    void tail.then(() => {
-      if (this.tails.get(name) === tail) this.tails.delete(name);
-    });
     return run;
+  }
+
+  private release(name: string): void {
+    const left = (this.holders.get(name) ?? 1) - 1;
+    if (left > 0) {
+      this.holders.set(name, left);
+      return;
+    }
+    this.holders.delete(name);
+    this.tails.delete(name);
   }
 }

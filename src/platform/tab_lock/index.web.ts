@@ -6,9 +6,14 @@ const withinThisTab = new InMemoryTabLock();
 
 /** Web Locks: a lock of the page's origin, released by the browser when its tab closes. */
 export const tabLock = {
-  exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
+  async exclusive<T>(name: string, task: (waited: boolean) => Promise<T>): Promise<T> {
     const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
     if (!locks) return withinThisTab.exclusive(name, task);
-    return locks.request(name, { mode: 'exclusive' }, task) as Promise<T>;
+    // Taken at once when free; else queued behind the holder.
+    const free = (await locks.request(name, { ifAvailable: true }, async (lock) =>
+      lock ? { result: await task(false) } : undefined,
+    )) as { result: T } | undefined;
+    if (free) return free.result;
+    return (await locks.request(name, () => task(true))) as T;
   },
 } satisfies TabLock;
