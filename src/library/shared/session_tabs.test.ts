@@ -8,19 +8,11 @@ import { FakeKeyValueStorage } from '@/platform/key_value_store/fake_key_value_s
 import { InMemoryTabLock } from '@/platform/tab_lock/in_memory_tab_lock';
 import { LocalService, type ReceivedRequest } from '@/testing/local_service';
 import { nodeHttpAdapter } from '@/testing/node_http_adapter';
+import { recordSessionEnds, tokenMap } from '@/testing/session_tokens';
 
 const refreshPath = '/api/customer/token/refresh';
 
 let service: LocalService;
-
-function tokenMap(access: string, secondsLeft: number): Record<string, string> {
-  return {
-    access,
-    refresh: `${access}-refresh`,
-    access_expires_at: new Date(Date.now() + secondsLeft * 1000).toISOString(),
-    refresh_expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  };
-}
 
 function gate(): { open: () => void; opened: Promise<void> } {
   let open: () => void = () => undefined;
@@ -64,17 +56,7 @@ afterEach(async () => {
 });
 
 describe('two tabs with an expired token', () => {
-  let ended: jest.Mock;
-  let stopListening: () => void;
-
-  beforeEach(() => {
-    ended = jest.fn();
-    stopListening = Session.onEnded(ended);
-  });
-
-  afterEach(() => {
-    stopListening();
-  });
+  const sessionEnds = recordSessionEnds();
 
   it('refresh once: the tab that waited for the lock uses the pair the other stored', async () => {
     const { page, first, second } = await twoTabs(true);
@@ -97,7 +79,7 @@ describe('two tabs with an expired token', () => {
     expect(authorizations(service.requestsTo('/api/site/faq'))).toEqual(['Bearer new', 'Bearer new']);
     // The second tab read the pair from the storage, before the first tab's write reached its copy.
     expect(second.store.data(kToken)).toEqual(renewed);
-    expect(ended).not.toHaveBeenCalled();
+    expect(sessionEnds.ended).not.toHaveBeenCalled();
   });
 
   it('waits for the pair the other tab stored when its storage still shows the old one after the lock', async () => {
@@ -157,7 +139,7 @@ describe('two tabs with an expired token', () => {
 
     expect([one.success, other.success]).toEqual([true, true]);
     expect(authorizations(service.requestsTo('/api/site/faq'))).toEqual(['Bearer new', 'Bearer new']);
-    expect(ended).not.toHaveBeenCalled();
+    expect(sessionEnds.ended).not.toHaveBeenCalled();
     expect([first.store.data(kToken), second.store.data(kToken)]).toEqual([renewed, renewed]);
     expect(second.store.data(kUser)).toEqual({ first_name: 'Болд' });
   });
@@ -169,13 +151,13 @@ describe('two tabs with an expired token', () => {
     service.on(refreshPath, { status: 401, body: { success: false, msg: 'Хугацаа дууссан' } });
 
     void second.faq();
-    await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sessionEnds.ended).toHaveBeenCalledTimes(1));
     page.deliverOutsideChanges();
 
     expect([first.store.hasData(), second.store.hasData()]).toEqual([false, false]);
   });
 
-  it('lets the other tab refresh when the session ended while this tab was refreshing, and writes nothing back', async () => {
+  it('lets the other tab refresh when the session sessionEnds.ended while this tab was refreshing, and writes nothing back', async () => {
     const { page, first, second } = await twoTabs(true);
     await first.store.write(kToken, tokenMap('old', -60));
     page.deliverOutsideChanges();
@@ -183,7 +165,7 @@ describe('two tabs with an expired token', () => {
     let answered = 0;
     service.on(refreshPath, async () => {
       answered += 1;
-      const access = answered === 1 ? 'of-the-ended-session' : 'fresh';
+      const access = answered === 1 ? 'of-the-sessionEnds.ended-session' : 'fresh';
       await reply.opened;
       return { body: { success: true, ...tokenMap(access, 3600) } };
     });
@@ -209,7 +191,11 @@ describe('two tabs with an expired token', () => {
 });
 
 describe('a sign-out in another tab', () => {
-  it("ends this tab's session and tells the listeners, which send it to sign-in", async () => {
+  const sessionEnds = recordSessionEnds();
+  let stopFollowing: () => void = () => undefined;
+
+  /** Signed in in two tabs; the second follows the first's sign-out. */
+  async function signedInTwice() {
     const page = new FakeKeyValueStorage();
     const here = new UserStoreManager(page);
     const there = new UserStoreManager(page.otherTab());
@@ -217,40 +203,35 @@ describe('a sign-out in another tab', () => {
     await here.write(kToken, tokenMap('a', 3600));
     await here.write(kUser, { first_name: 'Болд' });
     page.deliverOutsideChanges();
-    const ended = jest.fn();
-    const stopListening = Session.onEnded(ended);
-    const stopFollowing = Session.followOtherTabs(there);
+    stopFollowing = Session.followOtherTabs(there);
+    return { page, here, there };
+  }
+
+  afterEach(() => stopFollowing());
+
+  it("ends this tab's session and tells the listeners, which send it to sign-in", async () => {
+    const { page, here, there } = await signedInTwice();
     const before = Session.current;
 
     await Session.end(here);
-    expect(ended).not.toHaveBeenCalled();
+    expect(sessionEnds.ended).not.toHaveBeenCalled();
     page.deliverOutsideChanges();
-    stopFollowing();
-    stopListening();
 
-    expect(ended).toHaveBeenCalledTimes(1);
+    expect(sessionEnds.ended).toHaveBeenCalledTimes(1);
     expect(before.isActive).toBe(false);
     expect(Session.current.isActive).toBe(true);
     expect([there.hasData(), there.data(kUser)]).toEqual([false, undefined]);
   });
 
   it('leaves this tab signed in when the other tab only renews the tokens', async () => {
-    const page = new FakeKeyValueStorage();
-    const here = new UserStoreManager(page);
-    const there = new UserStoreManager(page.otherTab());
-    await Promise.all([here.init(), there.init()]);
-    await here.write(kToken, tokenMap('a', 3600));
-    page.deliverOutsideChanges();
-    const ended = jest.fn();
-    const stopListening = Session.onEnded(ended);
-    const stopFollowing = Session.followOtherTabs(there);
+    const { page, here, there } = await signedInTwice();
+    const before = Session.current;
 
     await here.write(kToken, tokenMap('b', 3600));
     page.deliverOutsideChanges();
-    stopFollowing();
-    stopListening();
 
-    expect(ended).not.toHaveBeenCalled();
+    expect(sessionEnds.ended).not.toHaveBeenCalled();
+    expect(before.isActive).toBe(true);
     expect(there.data(kToken)).toEqual(expect.objectContaining({ access: 'b' }));
   });
 });
