@@ -66,10 +66,10 @@ test('two tabs that call the service at once with expired tokens refresh once an
   tabs,
 }) => {
   const { first, second } = tabs;
-  await tabs.letTokensExpire();
   // The refresh waits until both tabs are loading their inbox: one sending the refresh, the other
-  // waiting for it.
+  // waiting for it (whatever else a tab asks the service by then waits with them).
   const gates = await Promise.all([holdReplies(first.page, refreshPath), holdReplies(second.page, refreshPath)]);
+  await tabs.letTokensExpire();
 
   await Promise.all([openInbox(first), openInbox(second)]);
   for (const { page } of [first, second]) {
