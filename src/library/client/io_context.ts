@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { AxiosError, create, type AxiosInstance } from 'axios';
 
 /** The span a request is sent in; a reply that comes after it has ended is dropped. */
 export interface IOSession {
@@ -23,13 +23,29 @@ export interface IOContext {
 }
 
 let appContext: (() => IOContext) | undefined;
+let unconnected: IOContext | undefined;
 
 /** Gives every `IOClient` made without a context of its own the app's; done once at start-up. */
 export function provideIOContext(context: () => IOContext): void {
   appContext = context;
 }
 
+/**
+ * The app's context. Start-up gives it before any screen exists; until then (in a test that never
+ * sets up the service) every request ends as one that could not reach the service.
+ */
 export function currentIOContext(): IOContext {
-  if (!appContext) throw new Error('IOClient is used before the app has given it its context (provideIOContext)');
-  return appContext();
+  if (appContext) return appContext();
+  if (!unconnected) {
+    const client = create({
+      adapter: (config) => Promise.reject(new AxiosError('No service', AxiosError.ERR_NETWORK, config)),
+    });
+    unconnected = {
+      mainClient: client,
+      customClient: client,
+      session: { isActive: true },
+      deviceFields: async () => ({ device_os_type: 'android', device_model_no: '', firebase_token: '' }),
+    };
+  }
+  return unconnected;
 }
