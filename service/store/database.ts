@@ -1,0 +1,29 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { schemaSql } from './schema';
+
+export type ServiceDatabase = Database.Database;
+
+export const DATA_FILE_NAME = 'norvesta.db';
+
+/**
+ * The service's database: a file in `dataDir` (created when missing), or, without a folder, one held
+ * in memory for this process only (tests, benchmarks).
+ */
+export function openDatabase(dataDir: string | undefined): ServiceDatabase {
+  let db: ServiceDatabase;
+  if (dataDir) {
+    fs.mkdirSync(dataDir, { recursive: true });
+    db = new Database(path.join(dataDir, DATA_FILE_NAME));
+    // A written transaction is on disk before its reply leaves.
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = FULL');
+  } else {
+    db = new Database(':memory:');
+  }
+  db.exec(schemaSql);
+  return db;
+}
