@@ -19,7 +19,7 @@ import { registerPaymentRoutes } from './points/payment_routes';
 import { openDatabase } from './store/database';
 import { isBuildFilePath, registerAppFiles, sendAppPage } from './web/app_files';
 import { pageScriptHashes } from './web/page_scripts';
-import { installSecurityHeaders } from './web/security_headers';
+import { installSecurityHeaders, type SecurityHeaders } from './web/security_headers';
 import { isServicePath } from './web/service_paths';
 
 export interface ServiceOptions extends Partial<Omit<ServiceConfig, 'demoMode'>> {
@@ -57,11 +57,15 @@ function openState(config: ServiceConfig, options: ServiceOptions): DemoState {
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
   const config = configFrom(options);
   const ctx: ServiceContext = { state: openState(config, options), config };
+  let securityHeaders: SecurityHeaders | undefined;
   const app = Fastify({
     logger: false,
     bodyLimit: 12 * 1024 * 1024,
-    // A path the router cannot read ("/%") is answered like any other bad request.
-    frameworkErrors: (_error, _request, reply) => fail(reply, 400, msgBadRequest),
+    // A path the router cannot read ("/%") is answered like any other bad request; no hook runs for it.
+    frameworkErrors: (_error, _request, reply) => {
+      securityHeaders?.(reply);
+      return fail(reply, 400, msgBadRequest);
+    },
   });
   app.decorate('norvesta', ctx);
   const sweeper = setInterval(() => ctx.state.sweep(), SWEEP_INTERVAL_MS);
@@ -73,7 +77,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   installJsonParser(app);
   installErrorHandler(app);
-  installSecurityHeaders(app, pageScriptHashes(options.distDir));
+  securityHeaders = installSecurityHeaders(app, pageScriptHashes(options.distDir));
   if (options.logRequests) installRequestLog(app);
   if (config.demoMode) installFaultHook(app, ctx);
 

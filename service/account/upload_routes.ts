@@ -15,11 +15,11 @@ export const uploadNameOf = (path: string): string | undefined => UPLOAD_PATH.ex
 
 const msgNoPicture = 'Зураг илгээгээгүй байна';
 
-type PartRead = { part: MultipartFile; bytes: Buffer } | { status: 400 | 413 };
+type PartRead = { part: MultipartFile; bytes: Buffer } | { refused: 'malformed' | 'too large' | 'too many parts' };
 
 /**
  * The first file part with its bytes. A body the multipart reader cannot take (no boundary, cut
- * short, not multipart at all) is a 400; one over the reader's part or file limits a 413.
+ * short, not multipart at all) is malformed; one over the reader's limits too large.
  */
 async function readFilePart(request: FastifyRequest, maxBytes: number): Promise<PartRead | undefined> {
   try {
@@ -28,8 +28,9 @@ async function readFilePart(request: FastifyRequest, maxBytes: number): Promise<
     if (!part) return undefined;
     return { part, bytes: await part.toBuffer() };
   } catch (error) {
-    const status = (error as { statusCode?: number }).statusCode;
-    return { status: status === 413 ? 413 : 400 };
+    const { statusCode, code } = error as { statusCode?: number; code?: string };
+    if (code === 'FST_REQ_FILE_TOO_LARGE') return { refused: 'too large' };
+    return { refused: statusCode === 413 ? 'too many parts' : 'malformed' };
   }
 }
 
@@ -43,7 +44,11 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (!customer) return reply;
     if (!request.isMultipart()) return fail(reply, 400, msgNoPicture);
     const read = await readFilePart(request, ctx.config.uploadMaxBytes);
-    if (read && 'status' in read) return read.status === 413 ? tooLarge(reply) : fail(reply, 400, msgNoPicture);
+    if (read && 'refused' in read) {
+      if (read.refused === 'too large') return tooLarge(reply);
+      if (read.refused === 'too many parts') return fail(reply, 413, 'Илгээсэн өгөгдлийн хэмжээ хэтэрсэн байна');
+      return fail(reply, 400, msgNoPicture);
+    }
     if (!read || read.part.fieldname !== 'file') return fail(reply, 400, msgNoPicture);
     // A part over the cap arrives cut at it, marked truncated: a cut file is never stored.
     if (read.part.file.truncated) return tooLarge(reply);

@@ -18,6 +18,7 @@ import { PinChanges } from './pin_changes';
 import { type TokenLifetimes, TokenStore } from './tokens';
 
 const kTokenLifetimes = 'token_lifetimes';
+const kDemoPhone = 'demo_phone';
 
 /**
  * Everything the demo service remembers, in its database; `reset()` returns it to the seed. Only the
@@ -56,9 +57,11 @@ export class DemoState {
     this.content = new ContentState(db, this.meta);
   }
 
-  /** True once the database holds a seed (a data file of an earlier start). */
+  /** True once the database holds the seed of this demo phone (a data file of an earlier start). */
   get isSeeded(): boolean {
-    return this.meta.get<string>('seeded_at') !== undefined;
+    return (
+      this.meta.get<string>('seeded_at') !== undefined && this.meta.get<string>(kDemoPhone) === this.config.demoPhone
+    );
   }
 
   /** Lifetimes of tokens issued from now on; POST /dev/tokens changes them, `reset()` restores the defaults. */
@@ -81,6 +84,7 @@ export class DemoState {
     this.transaction(() => {
       for (const table of tableNames) this.db.prepare(`DELETE FROM ${table}`).run();
       this.meta.set('seeded_at', now.toISOString());
+      this.meta.set(kDemoPhone, this.config.demoPhone);
       for (const customer of seedCustomers(this.config.demoPhone, now)) this.customers.insert(customer);
       const history = seedHistory(now);
       for (const purchase of history.purchases) this.purchases.insert(DEMO_CUSTOMER_ID, purchase);

@@ -19,6 +19,10 @@ export const MAX_FAULTS = 100;
 export class FaultList {
   private faults: Fault[] = [];
 
+  get size(): number {
+    return this.faults.length;
+  }
+
   get isFull(): boolean {
     return this.faults.length >= MAX_FAULTS;
   }

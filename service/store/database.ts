@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { schemaSql } from './schema';
+import { SCHEMA_VERSION, schemaSql, tableNames } from './schema';
 
 export type ServiceDatabase = Database.Database;
 
@@ -23,6 +23,11 @@ export function openDatabase(dataDir: string | undefined): ServiceDatabase {
     db.pragma('synchronous = FULL');
   } else {
     db = new Database(':memory:');
+  }
+  // A file written by another layout starts over from the seed.
+  if (db.pragma('user_version', { simple: true }) !== SCHEMA_VERSION) {
+    for (const table of tableNames) db.exec(`DROP TABLE IF EXISTS ${table}`);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
   }
   db.exec(schemaSql);
   return db;

@@ -1,4 +1,7 @@
-/** Every table of the demo service; created when missing, so a data file of an older start keeps its rows. */
+/** Raised whenever a table changes: a data file of another version is started afresh. */
+export const SCHEMA_VERSION = 1;
+
+/** Every table of the demo service; created when missing, so a data file of an earlier start keeps its rows. */
 export const schemaSql = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 
@@ -142,7 +145,7 @@ CREATE TABLE IF NOT EXISTS survey_responses (
 );
 `;
 
-/** The tables a reseed empties (all of them). */
+/** Every table, in the order a reseed empties them. */
 export const tableNames = [
   'meta',
   'customers',
