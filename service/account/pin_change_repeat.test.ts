@@ -1,20 +1,14 @@
-import { ServiceHarness } from '../testing/harness';
+import { signedInEachTest } from '../testing/harness';
 
-let service: ServiceHarness;
-let access: string;
-beforeEach(async () => {
-  service = await ServiceHarness.start();
-  access = (await service.signIn('99887766')).access;
-});
-afterEach(() => service.close());
+const demo = signedInEachTest();
 
 const changePin = (old_password: string, new_password: string) =>
-  service.post('/api/customer/password/change', { old_password, new_password }, access);
+  demo.service.post('/api/customer/password/change', { old_password, new_password }, demo.access);
 const pay = (password: string) =>
-  service.post(
+  demo.service.post(
     '/api/purchase/point/confirm',
     { password, is_biometric: false, spent_loyalty_points: 100, bill_no: `B-${password}` },
-    access,
+    demo.access,
   );
 
 describe('a PIN change sent again', () => {

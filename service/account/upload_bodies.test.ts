@@ -1,4 +1,4 @@
-import { ServiceHarness } from '../testing/harness';
+import { signedInEachTest } from '../testing/harness';
 
 const PNG = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(64)]);
 const filePart = (name = 'file') =>
@@ -7,20 +7,14 @@ const filePart = (name = 'file') =>
   );
 const multipart = 'multipart/form-data; boundary=x';
 
-let service: ServiceHarness;
-let access: string;
-beforeEach(async () => {
-  service = await ServiceHarness.start();
-  access = (await service.signIn('99887766')).access;
-});
-afterEach(() => service.close());
+const demo = signedInEachTest();
 
 const put = (payload: string | Buffer, type: string) =>
-  service.app.inject({
+  demo.service.app.inject({
     method: 'PUT',
     url: '/api/site/upload/file',
     payload,
-    headers: { 'content-type': type, authorization: `Bearer ${access}` },
+    headers: { 'content-type': type, authorization: `Bearer ${demo.access}` },
   });
 
 async function upload(): Promise<string> {
@@ -55,7 +49,7 @@ describe('malformed uploads', () => {
     const body = response.json() as Record<string, unknown>;
     expect(body).toMatchObject({ success: false, data: null });
     expect(body.msg).toEqual(expect.stringMatching(/[а-яөү]/i));
-    expect(service.app.norvesta.state.uploads.count()).toBe(0);
+    expect(demo.service.app.norvesta.state.uploads.count()).toBe(0);
   });
 });
 
@@ -63,18 +57,18 @@ describe('stored uploads', () => {
   it('keeps only the current photo and the newest picture not yet chosen', async () => {
     const first = await upload();
     const second = await upload();
-    expect((await service.get(first)).status).toBe(404);
-    expect(service.app.norvesta.state.uploads.count()).toBe(1);
+    expect((await demo.service.get(first)).status).toBe(404);
+    expect(demo.service.app.norvesta.state.uploads.count()).toBe(1);
 
-    expect((await service.post('/api/customer/avatar', { image_url: second }, access)).status).toBe(200);
+    expect((await demo.service.post('/api/customer/avatar', { image_url: second }, demo.access)).status).toBe(200);
     const third = await upload();
     const fourth = await upload();
-    expect((await service.get(second)).status).toBe(200);
-    expect((await service.get(third)).status).toBe(404);
-    expect((await service.get(fourth)).status).toBe(200);
+    expect((await demo.service.get(second)).status).toBe(200);
+    expect((await demo.service.get(third)).status).toBe(404);
+    expect((await demo.service.get(fourth)).status).toBe(200);
 
-    expect((await service.post('/api/customer/avatar', { image_url: fourth }, access)).status).toBe(200);
-    expect((await service.get(second)).status).toBe(404);
-    expect(service.app.norvesta.state.uploads.count()).toBe(1);
+    expect((await demo.service.post('/api/customer/avatar', { image_url: fourth }, demo.access)).status).toBe(200);
+    expect((await demo.service.get(second)).status).toBe(404);
+    expect(demo.service.app.norvesta.state.uploads.count()).toBe(1);
   });
 });

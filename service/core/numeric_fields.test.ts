@@ -1,7 +1,7 @@
 import { CATALOGS } from '../content/seed/catalogs';
 import { DEMO_NOTIFICATIONS } from '../content/seed/notifications';
 import { LATEST_PURCHASE_ID } from '../points/seed_history';
-import { ServiceHarness } from '../testing/harness';
+import { signedInEachTest } from '../testing/harness';
 import { stateSnapshot } from '../testing/state_snapshot';
 
 type Body = Record<string, unknown>;
@@ -95,28 +95,22 @@ const cases = endpoints.flatMap(({ path, body, fields }) =>
   ),
 );
 
-let service: ServiceHarness;
-let access: string;
-beforeEach(async () => {
-  service = await ServiceHarness.start();
-  access = (await service.signIn('99887766')).access;
-});
-afterEach(() => service.close());
+const demo = signedInEachTest();
 
 describe('every number of every endpoint', () => {
   it.each(cases)('refuses %s with a 400 and changes nothing', async (_case, path, body) => {
-    const before = stateSnapshot(service.app);
-    const reply = await service.post(path, body, access);
+    const before = stateSnapshot(demo.service.app);
+    const reply = await demo.service.post(path, body, demo.access);
     expect(reply.status).toBe(400);
     expect(reply.body).toMatchObject({ success: false, data: null });
     expect(reply.body.msg).toEqual(expect.stringMatching(/[а-яөү]/i));
-    expect(stateSnapshot(service.app)).toBe(before);
+    expect(stateSnapshot(demo.service.app)).toBe(before);
   });
 
   it.each(endpoints.map(({ path, body }) => [path, body()] as const))(
     'takes the valid request of %s',
     async (path, body) => {
-      expect((await service.post(path, body, access)).status).toBe(200);
+      expect((await demo.service.post(path, body, demo.access)).status).toBe(200);
     },
   );
 
@@ -124,10 +118,10 @@ describe('every number of every endpoint', () => {
     ['a bill total of a few cents', { total_amount: 0.29 }],
     ['no bill total', { total_amount: undefined }],
   ])('pays with %s', async (_case, change) => {
-    const reply = await service.post(
+    const reply = await demo.service.post(
       '/api/purchase/point/confirm',
       { password: '1234', is_biometric: false, spent_loyalty_points: 100, bill_no: 'B-1', ...change },
-      access,
+      demo.access,
     );
     expect(reply.body).toMatchObject({ success: true, msg: '100 оноогоор төлбөр амжилттай төлөгдлөө' });
   });
@@ -148,12 +142,12 @@ describe('every number of a paged query', () => {
   );
 
   it.each(queryCases)('refuses %s with a 400', async (_case, url, body) => {
-    const reply = await service.post(url, body, access);
+    const reply = await demo.service.post(url, body, demo.access);
     expect(reply.status).toBe(400);
     expect(reply.body).toMatchObject({ success: false, data: null });
   });
 
   it.each(paged)('takes the digits of %s', async (path, body) => {
-    expect((await service.post(`${path}?limit=20&offset=1`, body, access)).status).toBe(200);
+    expect((await demo.service.post(`${path}?limit=20&offset=1`, body, demo.access)).status).toBe(200);
   });
 });
