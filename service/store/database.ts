@@ -18,9 +18,10 @@ export function openDatabase(dataDir: string | undefined): ServiceDatabase {
   if (dataDir) {
     fs.mkdirSync(dataDir, { recursive: true });
     db = new Database(path.join(dataDir, DATA_FILE_NAME));
-    // A written transaction is on disk before its reply leaves.
+    // With the write-ahead log, a transaction is in the file before its reply leaves, so a stopped or
+    // crashed service loses nothing; only a power cut could take the last moments back.
     db.pragma('journal_mode = WAL');
-    db.pragma('synchronous = FULL');
+    db.pragma('synchronous = NORMAL');
   } else {
     db = new Database(':memory:');
   }
