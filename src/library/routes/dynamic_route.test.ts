@@ -1,7 +1,7 @@
 import { Json } from '@/library/client/json_reader';
 import * as feedback from '@/library/components/feedback/io_feedback';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { attachHomeTab } from '@/library/shared/home_tab';
 import { screenTable } from '@/screen_table';
 import { standInRoutes } from '@/testing/stand_in_routes';
@@ -60,7 +60,7 @@ describe('DynamicRoute.handleAction', () => {
 
   it('hands a banner message to the home tab, which opens its banners from that one', () => {
     const openPromoBannerOf = jest.fn();
-    const detach = attachHomeTab({ getPoint: async () => undefined, openPromoBannerOf });
+    const detach = attachHomeTab({ getPoint: async () => undefined, openPromoBannerOf, onTapQrImage: () => {} });
     DynamicRoute.handleAction(Json.of({ action_type: 'banner', action_id: '23' }));
     detach();
     expect(openPromoBannerOf).toHaveBeenCalledWith(23);

@@ -8,13 +8,12 @@ import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/
 import { IOController } from '@/library/components/controller';
 import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
 import { AppRoute } from '@/library/routes/app_route';
 import { HelperManager } from '@/library/shared/helper_manager';
-import { attachHomeTab, type HomeTab } from '@/library/shared/home_tab';
+import { attachHomeTab, kHomeQrDialogName, type HomeTab } from '@/library/shared/home_tab';
+import { pointBalance, type PointBalance } from '@/library/shared/point_balance';
 import { selectTab } from '@/library/shared/tab_shell';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
-import { MainController } from '@/main_controller';
 import { networkStatus } from '@/platform/network_status';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
@@ -45,15 +44,17 @@ export class HomeController extends IOController implements HomeTab {
   readonly offline = new HomeOfflineModel();
   readonly refreshController = new IORefreshController();
   readonly pointButton = new IOButtonModel('Оноо ашиглах', IOButtonSize.small, IOButtonType.primary);
-  readonly mainController: MainController;
+  readonly mainController: PointBalance;
 
   private stopUserListener: (() => void) | undefined;
   private stopNetworkListener: (() => void) | undefined;
   private detachHomeTab: (() => void) | undefined;
+  /** The latest load of the promotion banners, which a banner message or link waits for. */
+  private promoBannerLoad: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
-    this.mainController = Registry.find(MainController);
+    this.mainController = pointBalance();
     makeObservable<HomeController, 'readStoredUser' | 'showLastBalance'>(this, {
       homeBanners: observableRef,
       promoBanners: observableRef,
@@ -91,7 +92,7 @@ export class HomeController extends IOController implements HomeTab {
     this.requestCount = 0;
     void this.getPoint();
     void this.getHomeBanner();
-    void this.getPromoBanner();
+    this.promoBannerLoad = this.getPromoBanner();
     void this.getCatalog();
     void this.getPromo();
   }
@@ -151,7 +152,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   onTapQrImage(): void {
-    void Navigator.showDialog(createElement(HomeQrDialogWidget), { name: '/HomeQrDialogWidget' });
+    void Navigator.showDialog(createElement(HomeQrDialogWidget), { name: kHomeQrDialogName });
   }
 
   onTapQrScan(): Promise<void> {
@@ -171,8 +172,12 @@ export class HomeController extends IOController implements HomeTab {
     void AppRoute.toPromoBanner(index, () => this.promoBanners);
   }
 
-  /** From the banner with this id, else from the first; nothing while there are no banners. */
-  openPromoBannerOf(bannerId: number): void {
+  /**
+   * From the banner with this id, else from the first; nothing when there are no banners. A
+   * message or link that arrives with the app waits for the list to arrive first.
+   */
+  async openPromoBannerOf(bannerId: number): Promise<void> {
+    await this.promoBannerLoad;
     if (this.promoBanners.length === 0) return;
     this.onTapPromoBanner(
       Math.max(

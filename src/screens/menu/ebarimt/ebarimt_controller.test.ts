@@ -2,7 +2,7 @@ import { NotifierModel } from '@/library/client/models/notifier_model';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { ClientManager } from '@/library/shared/client_manager';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { attachHomeTab } from '@/library/shared/home_tab';
@@ -83,7 +83,7 @@ it.each([
 });
 
 it('closes first, then refetches the profile, the balance and the promotion lists', async () => {
-  const detachHome = attachHomeTab({ getPoint: async () => void order.push('getPoint'), openPromoBannerOf: () => {} });
+  const detachHome = attachHomeTab({ getPoint: async () => void order.push('getPoint'), openPromoBannerOf: () => {}, onTapQrImage: () => {} });
   const notice = new NotifierModel();
   notice.addListener(() => void order.push('notify'));
   const detachNotice = attachPromoChangeNotice(notice);

@@ -1,7 +1,7 @@
 import { IOResponse } from '@/library/client/io_response';
 import { Json } from '@/library/client/json_reader';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
@@ -100,6 +100,23 @@ describe('PromoDetailController', () => {
     expect(controller.promo).toMatchObject({ id: 0, name: '', tag: '', progressType: PromoType.none });
     expect(controller.rewards).toEqual([]);
     expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('opened from an address, closes after a failed first load and shows the service message', async () => {
+    const controller = Registry.put(new PromoDetailController(999, () => api, true));
+    const closeWithError = jest.spyOn(controller, 'closeWithError').mockResolvedValue();
+    await api.details[0].answer(failure('Урамшуулал олдсонгүй'));
+
+    expect(closeWithError).toHaveBeenCalledWith('Урамшуулал олдсонгүй');
+  });
+
+  it('opened from an address, shows a promotion that loads like any other', async () => {
+    const controller = Registry.put(new PromoDetailController(103, () => api, true));
+    const closeWithError = jest.spyOn(controller, 'closeWithError');
+    await api.details[0].answer(detailReply(pointPromo));
+
+    expect(controller.promo.id).toBe(103);
+    expect(closeWithError).not.toHaveBeenCalled();
   });
 
   it('keeps what is shown when a later load fails', async () => {
