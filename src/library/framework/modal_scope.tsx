@@ -1,7 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { modalFocus } from '@/platform/modal_focus';
+
+/** How the route host gives the focus to the screen below when a dialog's opener is gone. */
+export const ReturnFocusContext = createContext<(() => void) | undefined>(undefined);
 
 interface Props {
   /** Closes the dialog on the Escape key; absent for a dialog that must be answered. */
@@ -16,13 +19,14 @@ interface Props {
 export function ModalScope({ onEscape, children }: Props) {
   const view = useRef<View>(null);
   const escape = useRef(onEscape);
+  const returnFocus = useContext(ReturnFocusContext);
   useEffect(() => {
     escape.current = onEscape;
   });
   useEffect(() => {
     if (!view.current) return undefined;
-    return modalFocus.open(view.current, { onEscape: () => escape.current?.() });
-  }, []);
+    return modalFocus.open(view.current, { onEscape: () => escape.current?.(), returnFocus });
+  }, [returnFocus]);
   return (
     <View
       ref={view}

@@ -82,7 +82,8 @@ export class TabBarController extends IOController {
   /** Routes the push message that launched the app, when a customer is signed in. */
   async checkAction(): Promise<void> {
     const message = await this.push.getInitialMessage();
-    if (message && this.session.isActive && UserStoreManager.shared.hasData()) DynamicRoute.handleAction(Json.of(message.data));
+    if (message && this.session.isActive && UserStoreManager.shared.hasData())
+      DynamicRoute.handleAction(Json.of(message.data));
   }
 
   onTabChanged(index: number): void {
