@@ -1,9 +1,9 @@
-import { useContext } from 'react';
-import type { Animated } from 'react-native';
+import { Animated } from 'react-native';
 
-import { CardProgressContext } from './card_progress_context';
+// The browser route host shows every card at once, as the stack library did there: the frames'
+// progress stays at its end.
+const shown = { current: { progress: new Animated.Value(1) } };
 
-/** The frames' view of the browser route host's card progress, in the stack library's shape. */
 export function useCardAnimation(): { current: { progress: Animated.Value } } {
-  return { current: { progress: useContext(CardProgressContext) } };
+  return shown;
 }

@@ -11,7 +11,7 @@ import { Navigator, type AppNavigator, type RouteRecord } from './navigator';
 import type { Presentation } from './route';
 import { RouteCard } from './route_card';
 import { RouteFocus } from './route_focus';
-import { kOverlayTransitionMs, type RouteHostProps } from './route_host_contract';
+import type { RouteHostProps } from './route_host_contract';
 import { useSystemBack } from './use_system_back';
 
 type StackParams = Record<Presentation, { id: string }>;
@@ -33,8 +33,8 @@ const overlayTransition: StackNavigationOptions = {
   // The frames animate barrier and content themselves from the card's progress.
   cardStyleInterpolator: () => ({}),
   transitionSpec: {
-    open: { animation: 'timing', config: { duration: kOverlayTransitionMs } },
-    close: { animation: 'timing', config: { duration: kOverlayTransitionMs } },
+    open: { animation: 'timing', config: { duration: 300 } },
+    close: { animation: 'timing', config: { duration: 300 } },
   },
 };
 

@@ -21,6 +21,3 @@ export interface RouteHostProps {
 /** Pages and full-screen dialog pages hide what lies below; dialogs and sheets are drawn over it. */
 export const coversWhatIsBelow = (presentation: Presentation) =>
   presentation === 'page' || presentation === 'dialogPage';
-
-/** How long a dialog or sheet takes to come in and to go. */
-export const kOverlayTransitionMs = 300;
