@@ -5,6 +5,7 @@ import { bootScreen } from '@/platform/boot_screen';
 
 import { BottomSheetFrame } from './bottom_sheet_frame';
 import { DialogFrame } from './dialog_frame';
+import { FocusReturnContext, type FocusReturn } from './modal_scope';
 import type { AppNavigator, RouteRecord } from './navigator';
 import { RouteContext, type RouteHandle } from './route_context';
 import type { RouteFocus } from './route_focus';
@@ -32,6 +33,10 @@ export function RouteCard({ record, navigator, focus, covered = false, style }: 
   );
   // Takes no argument, so a press handler cannot hand its event on as the route's result.
   const dismiss = useCallback(() => navigator.close(record.id), [navigator, record]);
+  const focusReturn = useMemo<FocusReturn>(
+    () => ({ returnFocus: () => focus.returnFocus(), toScreen: record.sheet?.focusScreenOnClose ?? false }),
+    [focus, record],
+  );
   const render = useLoadedRender(record);
   // In the same commit as the first screen's own drawing, so the page is never blank between.
   useLayoutEffect(() => (render ? bootScreen.hide() : undefined), [render]);
@@ -43,17 +48,19 @@ export function RouteCard({ record, navigator, focus, covered = false, style }: 
   const isScreen = coversWhatIsBelow(record.presentation);
   return (
     <RouteContext.Provider value={handle}>
-      <ScreenMarkScope marks={focus.marksOf(record.id)}>
-        <View
-          ref={view}
-          role={isScreen ? 'main' : undefined}
-          aria-hidden={covered || undefined}
-          style={[styles.card, style]}
-          pointerEvents={isScreen ? 'auto' : 'box-none'}
-        >
-          {render && <Framed record={record} dismiss={dismiss} render={render} />}
-        </View>
-      </ScreenMarkScope>
+      <FocusReturnContext.Provider value={focusReturn}>
+        <ScreenMarkScope marks={focus.marksOf(record.id)}>
+          <View
+            ref={view}
+            role={isScreen ? 'main' : undefined}
+            aria-hidden={covered || undefined}
+            style={[styles.card, style]}
+            pointerEvents={isScreen ? 'auto' : 'box-none'}
+          >
+            {render && <Framed record={record} dismiss={dismiss} render={render} />}
+          </View>
+        </ScreenMarkScope>
+      </FocusReturnContext.Provider>
     </RouteContext.Provider>
   );
 }

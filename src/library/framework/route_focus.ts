@@ -68,11 +68,20 @@ export class RouteFocus {
     this.moveIfDue();
   }
 
-  /** A dialog or sheet closed and its opener is gone: the screen on top takes the focus. */
+  /**
+   * A dialog or sheet has closed and its opener is gone: the screen takes the focus, unless a
+   * dialog that is shown lies over it. One that is only opening takes the focus from there next,
+   * and gives it back there.
+   */
   returnFocus(): void {
-    const top = this.navigator.top;
-    const card = top && coversWhatIsBelow(top.presentation) ? this.cards.get(top.id) : undefined;
-    if (card?.view) this.land(card, card.view);
+    for (const route of [...this.navigator.routes].reverse()) {
+      const card = this.cards.get(route.id);
+      if (coversWhatIsBelow(route.presentation)) {
+        if (card?.view) this.land(card, card.view);
+        return;
+      }
+      if (card?.drawn) return;
+    }
   }
 
   private card(routeId: string): Card {

@@ -6,7 +6,6 @@ import { documentTitle } from '@/platform/document_title';
 import { screenFocus as platformScreenFocus } from '@/platform/screen_focus';
 import { systemBack as platformSystemBack } from '@/platform/system_back';
 
-import { ReturnFocusContext } from './modal_scope';
 import { Navigator, type AppNavigator, type RouteRecord } from './navigator';
 import type { Presentation } from './route';
 import { RouteCard } from './route_card';
@@ -61,7 +60,6 @@ export function RouteHost({
   });
   const [focus] = useState(() => new RouteFocus(navigator, screenFocus, documentTitle));
   const [host] = useState(() => ({ navigator, focus }));
-  const [returnFocus] = useState(() => () => focus.returnFocus());
 
   useEffect(() => focus.follow(), [focus]);
   useEffect(() => {
@@ -76,26 +74,24 @@ export function RouteHost({
 
   return (
     <HostContext.Provider value={host}>
-      <ReturnFocusContext.Provider value={returnFocus}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={DefaultTheme}
-          initialState={initialState}
-          onReady={() => navigationRef.resetRoot(stackState(navigator.routes))}
-          onStateChange={() => focus.afterDraw()}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-            {(Object.keys(screenOptions) as Presentation[]).map((presentation) => (
-              <Stack.Screen
-                key={presentation}
-                name={presentation}
-                component={RouteScreen}
-                options={screenOptions[presentation]}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ReturnFocusContext.Provider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={DefaultTheme}
+        initialState={initialState}
+        onReady={() => navigationRef.resetRoot(stackState(navigator.routes))}
+        onStateChange={() => focus.afterDraw()}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+          {(Object.keys(screenOptions) as Presentation[]).map((presentation) => (
+            <Stack.Screen
+              key={presentation}
+              name={presentation}
+              component={RouteScreen}
+              options={screenOptions[presentation]}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </HostContext.Provider>
   );
 }

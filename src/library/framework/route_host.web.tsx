@@ -5,7 +5,6 @@ import { documentTitle } from '@/platform/document_title';
 import { screenFocus as platformScreenFocus } from '@/platform/screen_focus';
 import { systemBack as platformSystemBack } from '@/platform/system_back';
 
-import { ReturnFocusContext } from './modal_scope';
 import { Navigator } from './navigator';
 import { RouteCard } from './route_card';
 import { RouteFocus } from './route_focus';
@@ -27,7 +26,6 @@ export function RouteHost({
 }: RouteHostProps) {
   useState(() => navigator.start(routes, initialRouteName, screens));
   const [focus] = useState(() => new RouteFocus(navigator, screenFocus, documentTitle));
-  const [returnFocus] = useState(() => () => focus.returnFocus());
   const stack = useSyncExternalStore(
     useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]),
     () => navigator.routes,
@@ -38,27 +36,25 @@ export function RouteHost({
   useSystemBack(navigator, systemBack);
 
   return (
-    <ReturnFocusContext.Provider value={returnFocus}>
-      <View style={styles.host}>
-        {stack.map((record, index) => {
-          const covered = stack.slice(index + 1).some((above) => coversWhatIsBelow(above.presentation));
-          return (
-            <RouteCard
-              key={record.id}
-              record={record}
-              navigator={navigator}
-              focus={focus}
-              covered={covered}
-              style={[
-                StyleSheet.absoluteFill,
-                coversWhatIsBelow(record.presentation) && styles.page,
-                covered && styles.covered,
-              ]}
-            />
-          );
-        })}
-      </View>
-    </ReturnFocusContext.Provider>
+    <View style={styles.host}>
+      {stack.map((record, index) => {
+        const covered = stack.slice(index + 1).some((above) => coversWhatIsBelow(above.presentation));
+        return (
+          <RouteCard
+            key={record.id}
+            record={record}
+            navigator={navigator}
+            focus={focus}
+            covered={covered}
+            style={[
+              StyleSheet.absoluteFill,
+              coversWhatIsBelow(record.presentation) && styles.page,
+              covered && styles.covered,
+            ]}
+          />
+        );
+      })}
+    </View>
   );
 }
 

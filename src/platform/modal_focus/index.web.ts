@@ -73,7 +73,7 @@ function nameDialog(dialog: HTMLElement): () => void {
 }
 
 export const modalFocus: ModalFocus = {
-  open(view: View, { onEscape, returnFocus }) {
+  open(view: View, { onEscape, returnFocus, returnToScreen }) {
     const dialog = view as unknown as HTMLElement;
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && !dialog.contains(active) ? active : null;
@@ -102,6 +102,7 @@ export const modalFocus: ModalFocus = {
       // Whatever took the focus since (the next sheet's field) keeps it.
       const focusIsLost = dialog.contains(document.activeElement) || document.activeElement === document.body;
       if (!wasOnTop || !focusIsLost) return;
+      if (returnToScreen && returnFocus) return returnFocus();
       // Back to the control that opened the dialog, else into the dialog below, else to the screen.
       const below = topDialog();
       if (opener?.isConnected && isShown(opener)) opener.focus({ preventScroll: true });

@@ -8,6 +8,8 @@ export interface ModalFocusOptions {
    * opened it is gone, no dialog lies below), so the screen below can take it.
    */
   returnFocus?: () => void;
+  /** The dialog ends a task: once it closes `returnFocus` is called instead of going back to the opener. */
+  returnToScreen?: boolean;
 }
 
 /**
