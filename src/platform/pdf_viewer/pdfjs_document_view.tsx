@@ -105,7 +105,12 @@ export default function PdfjsDocumentView(props: PdfViewProps) {
         </View>
       )}
       {state.kind === 'loaded' && width > 0 && (
-        <ScrollView {...ioScrollRegion('Хуудсууд')} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ gap: kPageGap }}>
+        <ScrollView
+          {...ioScrollRegion('Хуудсууд')}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ gap: kPageGap }}
+        >
           {heights.map((height, index) => (
             <View
               key={index}

@@ -4,7 +4,7 @@ import type { ScreenFocus } from './types';
 
 function focusAccessibility(view: View): void {
   const tag = findNodeHandle(view);
-  if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+  if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
 }
 
 // TalkBack's focus: React Native cannot tell which view has it, nor search a screen for its
