@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoAccounts } from './support/demo_accounts';
 import { withCashierCamera } from './support/cashier_camera';
@@ -10,11 +10,6 @@ const cashierCode = { spent_loyalty_points: 1500, branch_no: '03', pos_no: '07',
 const test = withCashierCamera(cashierCode);
 
 const shots = 'e2e/artifacts/focus_moves';
-
-/** Waits until the focus is on `target`. */
-async function expectFocusOn(target: Locator): Promise<void> {
-  await expect(target).toBeFocused();
-}
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -53,30 +48,30 @@ test("forward the focus goes to the new screen's heading, back to the control th
   await person.tap(page.getByRole('tab', { name: 'Цэс' }));
   const profileEntry = page.getByTestId('menu-profile');
   await person.tap(profileEntry);
-  await expectFocusOn(heading(page, 'Хувийн мэдээлэл'));
+  await expect(heading(page, 'Хувийн мэдээлэл')).toBeFocused();
 
   // A screen opened from this one, closed by its back button.
   await person.tap(page.getByRole('button', { name: 'Тохиргоо засах' }));
   const editHeading = page.getByRole('main').getByRole('heading');
   await expect(editHeading).toBeVisible();
-  await expectFocusOn(editHeading);
+  await expect(editHeading).toBeFocused();
   await person.tap(page.getByRole('main').getByRole('button', { name: 'Буцах' }));
-  await expectFocusOn(page.getByRole('button', { name: 'Тохиргоо засах' }));
+  await expect(page.getByRole('button', { name: 'Тохиргоо засах' })).toBeFocused();
 
   // Closed by the browser's back.
   await person.back();
   await expect(page.getByTestId('menu-tab')).toBeVisible();
-  await expectFocusOn(profileEntry);
+  await expect(profileEntry).toBeFocused();
 
   // A sheet gives the focus back to the control that opened it.
   await person.tap(profileEntry);
-  await expectFocusOn(heading(page, 'Хувийн мэдээлэл'));
+  await expect(heading(page, 'Хувийн мэдээлэл')).toBeFocused();
   const photo = page.getByTestId('profile-photo');
   await person.tap(photo);
   await expect(page.getByTestId('profile-image-sheet')).toBeVisible();
   await person.tapOutside();
   await expect(page.getByTestId('profile-image-sheet')).toHaveCount(0);
-  await expectFocusOn(photo);
+  await expect(photo).toBeFocused();
 });
 
 test.describe('with the camera allowed', () => {
@@ -88,7 +83,7 @@ test.describe('with the camera allowed', () => {
     await expect(balance).toHaveText('19,032');
 
     await person.tap(page.getByRole('button', { name: 'Оноо ашиглах' }));
-    await expectFocusOn(heading(page, 'Оноо зарцуулах'));
+    await expect(heading(page, 'Оноо зарцуулах')).toBeFocused();
     await expect(page).toHaveTitle('Оноо зарцуулах – Norvesta');
     await expect(page.getByTestId('qr-pay-sheet')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('qr-scan-screen')).toHaveCount(0);
@@ -100,7 +95,7 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByText('1,500 оноогоор төлбөр амжилттай төлөгдлөө')).toBeVisible();
     await person.tap(page.getByRole('button', { name: 'Хаах' }));
     await expect(balance).toHaveText('17,532');
-    await expectFocusOn(balance);
+    await expect(balance).toBeFocused();
     await page.screenshot({ path: `${shots}/after_payment.png` });
   });
 });
