@@ -60,9 +60,7 @@ export const nodeHttpAdapter: AxiosAdapter = async (config) => {
             resolve(response);
           } else {
             const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-            reject(
-              new AxiosError(`Request failed with status code ${response.status}`, code, config, request, response),
-            );
+            reject(new AxiosError(`Request failed with status code ${response.status}`, code, config, request, response));
           }
         });
       },

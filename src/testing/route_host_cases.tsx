@@ -6,7 +6,7 @@ import { FakeScreenFocus, type FocusMove } from '@/platform/screen_focus/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 
 import { AppNavigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { pageModule, screenRoute, type Presentation, type ScreenTable } from '@/library/framework/route';
 import type { RouteHostProps } from '@/library/framework/route_host_contract';
 import { useFocusLanding, useScreenHeading } from '@/library/framework/screen_marks';

@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalScope } from './modal_scope';
 
+import { IOColors } from '@/library/theme';
+
 interface Props {
   maxHeightRatio: number;
   dismissible: boolean;
@@ -86,6 +88,6 @@ export function BottomSheetFrame({ maxHeightRatio, dismissible, onDismiss, child
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: IOColors.barrier },
   bottom: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { IOColors } from '@/library/theme';
 import { documentTitle } from '@/platform/document_title';
 import { screenFocus as platformScreenFocus } from '@/platform/screen_focus';
 import { systemBack as platformSystemBack } from '@/platform/system_back';
@@ -60,8 +61,8 @@ export function RouteHost({
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
-  // The stack library's card colour, under pages that leave parts of themselves transparent.
-  page: { backgroundColor: 'rgb(242, 242, 242)' },
+  // The stack library's card colour, as on Android.
+  page: { backgroundColor: IOColors.pageCard },
   // Keeps its layout, so what it holds stays built with its state and scroll positions.
   covered: { visibility: 'hidden' } as ViewStyle,
 });

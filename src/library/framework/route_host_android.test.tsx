@@ -7,7 +7,7 @@ import { FakeSystemBack } from '@/platform/system_back/fake';
 import { describeRouteHost } from '@/testing/route_host_cases';
 
 import { AppNavigator } from './navigator';
-import { Registry } from './registry';
+import { Registry } from '@/library/utils/registry';
 import { pageModule, screenRoute, type ScreenTable } from './route';
 import { RouteHost } from './route_host';
 import { useFocusLanding, useScreenHeading } from './screen_marks';

@@ -33,11 +33,7 @@ describe('the Android key-value storage', () => {
   it('opens an unencrypted container without a key', async () => {
     await keyValueStorage.open('kStoreDevice', { folder, encrypted: false });
 
-    expect(jest.mocked(createMMKV).mock.calls[0][0]).toEqual({
-      id: 'kStoreDevice',
-      path: folder,
-      encryptionKey: undefined,
-    });
+    expect(jest.mocked(createMMKV).mock.calls[0][0]).toEqual({ id: 'kStoreDevice', path: folder, encryptionKey: undefined });
     expect(await SecureStore.getItemAsync('kStoreDevice.encryptionKey')).toBeNull();
   });
 

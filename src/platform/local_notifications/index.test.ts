@@ -34,13 +34,7 @@ describe('local notifications on Android', () => {
   it('shows a notification at once on its channel and hands its payload to the tap handler', async () => {
     const onTap = jest.fn();
     await localNotifications.initialize({ defaultIcon: '@mipmap/ic_launcher', onTap });
-    await localNotifications.show({
-      id: 42,
-      title: 'Шинэ',
-      body: 'Текст',
-      channelId: channel.id,
-      payload: '{"a":"1"}',
-    });
+    await localNotifications.show({ id: 42, title: 'Шинэ', body: 'Текст', channelId: channel.id, payload: '{"a":"1"}' });
 
     const request = mocked.scheduleNotificationAsync.mock.calls.at(-1)![0];
     expect(request.identifier).toBe('42');

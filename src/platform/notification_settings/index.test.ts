@@ -3,10 +3,7 @@ import { Linking } from 'react-native';
 
 import { notificationSettings } from './index';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { android: { package: 'mn.norvesta.loyalty' } } },
-}));
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { android: { package: 'mn.norvesta.loyalty' } } } }));
 
 const sendIntent = jest.spyOn(Linking, 'sendIntent');
 const openSettings = jest.spyOn(Linking, 'openSettings');

@@ -36,15 +36,12 @@ describe('browser notification settings', () => {
     expect(await notificationSettings.isEnabled()).toBe(true);
   });
 
-  it.each(['granted', 'denied'] as const)(
-    'points to the site settings once the permission is %s',
-    async (permission) => {
-      const api = stubNotification(permission);
+  it.each(['granted', 'denied'] as const)('points to the site settings once the permission is %s', async (permission) => {
+    const api = stubNotification(permission);
 
-      expect(await notificationSettings.openSettings()).toEqual({ hint: kBrowserSettingsHint });
-      expect(api.requestPermission).not.toHaveBeenCalled();
-    },
-  );
+    expect(await notificationSettings.openSettings()).toEqual({ hint: kBrowserSettingsHint });
+    expect(api.requestPermission).not.toHaveBeenCalled();
+  });
 
   it('reads a browser without notifications as not allowed, with the hint', async () => {
     expect(await notificationSettings.isEnabled()).toBe(false);
