@@ -21,6 +21,8 @@ export interface BottomSheetOptions {
   isDismissible?: boolean;
   /** Closes a bottom sheet that is open on top before this one opens. */
   closeOpenSheet?: boolean;
+  /** The sheet scrolls its own content, so the frame does not wrap it in a scroll view (default false). */
+  scrollsContent?: boolean;
 }
 
 export interface RouteDefinition {

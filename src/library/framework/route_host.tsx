@@ -191,6 +191,7 @@ function RouteContent({ record, dismiss }: { record: RouteRecord; dismiss: () =>
         <BottomSheetFrame
           maxHeightRatio={record.sheet?.maxHeightRatio ?? 1}
           dismissible={record.dismissible}
+          scrollsContent={record.sheet?.scrollsContent ?? false}
           onDismiss={dismiss}
         >
           {render()}
