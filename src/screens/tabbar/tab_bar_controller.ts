@@ -55,6 +55,8 @@ export class TabBarController extends IOController {
   override onInit(): void {
     super.onInit();
     this.detachTabShell = attachTabShell(this);
+    // Signed in now: a browser asks for the notification permission on the customer's next tap.
+    this.push.requestPermissionOnNextTap();
     void ClientManager.getNotificationCount();
     void this.checkPin();
   }
@@ -82,7 +84,8 @@ export class TabBarController extends IOController {
   /** Routes the push message that launched the app, when a customer is signed in. */
   async checkAction(): Promise<void> {
     const message = await this.push.getInitialMessage();
-    if (message && this.session.isActive && UserStoreManager.shared.hasData()) DynamicRoute.handleAction(Json.of(message.data));
+    if (message && this.session.isActive && UserStoreManager.shared.hasData())
+      DynamicRoute.handleAction(Json.of(message.data));
   }
 
   onTabChanged(index: number): void {
