@@ -5,9 +5,7 @@ import { customerCall, startSignedIn } from './support/signed_in_start';
 import { clickNotification, recordSystemNotifications, shownTitles } from './support/system_notifications';
 
 interface InboxReply {
-  data: {
-    results: { id: number; action_type: string; action_id: number; jump_feedback: boolean; is_viewed: boolean }[];
-  };
+  data: { results: { id: number; action_type: string; action_id: number; jump_feedback: boolean; is_viewed: boolean }[] };
 }
 
 test('bell → inbox → a notification → its dialog marks it read', async ({ page, person, service }) => {
@@ -38,11 +36,7 @@ test('bell → inbox → a notification → its dialog marks it read', async ({ 
   await expect(page.getByTestId('catalog-info')).toBeVisible();
 });
 
-test('a rating request from the inbox: a poor level asks for a reason and sends it', async ({
-  page,
-  person,
-  service,
-}) => {
+test('a rating request from the inbox: a poor level asks for a reason and sends it', async ({ page, person, service }) => {
   await startSignedIn(page, service);
   await person.tap(page.getByTestId('notification-bell').first());
   await person.tap(page.getByTestId('notification-row-227'));
@@ -72,13 +66,9 @@ test('pushed messages: a rating request opens the rating sheet; a tray message o
   const inbox = await customerCall<InboxReply>(service, tokens, 'POST', '/notification/list?limit=20&offset=0');
   const rating = inbox.data.results.find((n) => n.action_type === 'purchase' && n.jump_feedback)!;
 
-  await expect
-    .poll(() =>
-      sendPush(service, {
-        data: { action_type: 'purchase', action_id: String(rating.action_id), jump_feedback: 'true' },
-      }),
-    )
-    .toBeGreaterThan(0);
+  await expect.poll(() =>
+    sendPush(service, { data: { action_type: 'purchase', action_id: String(rating.action_id), jump_feedback: 'true' } }),
+  ).toBeGreaterThan(0);
   await expect(page.getByTestId('rating-point-sheet')).toBeVisible();
   await expect(page.getByTestId('rating-level-5')).toBeVisible();
   await person.tap(page.getByTestId('rating-sheet-close'));
