@@ -188,22 +188,23 @@ test.describe('without the worker, so that the test holds the replies', () => {
     await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
     await expect(home(page).getByTestId('home-banners')).toBeVisible();
 
-    await setFault(service, { path: kBalancePath, drop: true, times: 5 });
-    // The other replies come after the balance has failed, as the last ones to arrive.
-    const balanceFailed = page.waitForEvent(
-      'requestfailed',
-      (request) => new URL(request.url()).pathname === kBalancePath,
-    );
+    // The balance's connection is refused; the other replies come after that, as the last ones to arrive.
+    let refuseBalance!: () => void;
+    const balanceRefused = new Promise<void>((resolve) => (refuseBalance = resolve));
+    await page.route(pathIs([kBalancePath]), async (route) => {
+      await route.abort('connectionrefused');
+      refuseBalance();
+    });
     const others = ['/api/site/banner', '/api/site/catalog/list', '/mission/list'];
     await page.route(pathIs(others), async (route) => {
-      await balanceFailed;
+      await balanceRefused;
       await route.continue();
     });
     const replies = others.map((path) =>
       page.waitForResponse((response) => new URL(response.url()).pathname === path && response.ok()),
     );
     await page.reload();
-    await balanceFailed;
+    await balanceRefused;
     await Promise.all(replies);
 
     await expect(home(page).getByTestId('home-banners')).toBeVisible();

@@ -188,6 +188,57 @@ test.describe('with the camera allowed', () => {
     expect(await homeBalance(page)).toBe(before);
   });
 
+  test('the alert after a keyboard-typed PIN has no frame of its own; Tab brings the close button its ring', async ({
+    page,
+    person,
+    service,
+  }) => {
+    await startSignedIn(page, service);
+    await homeBalance(page);
+    await scanCashierCode(person);
+    await person.tap(page.getByTestId('qr-pay-button'));
+    await enterPin(person, '9999');
+    await expect(page.getByText('Гүйлгээний нууц үг буруу байна')).toBeVisible();
+    await motionEnded(page);
+
+    // The dialog holds the focus, without a frame.
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement as HTMLElement;
+        return { role: active.getAttribute('role'), outline: getComputedStyle(active).outlineStyle };
+      });
+    expect(await focused()).toEqual({ role: 'dialog', outline: 'none' });
+    await shoot(page, 'alert_after_typed_pin');
+
+    await page.keyboard.press('Tab');
+    const close = page.getByRole('button', { name: 'Хаах' });
+    await expect(close).toBeFocused();
+    expect((await focused()).outline).not.toBe('none');
+    await shoot(page, 'alert_close_focus_ring');
+  });
+
+  test('five wrong PINs in a row: the message of each reply is shown, the fifth one from the service as it is', async ({
+    page,
+    person,
+    service,
+  }) => {
+    await startSignedIn(page, service);
+    await homeBalance(page);
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      await scanCashierCode(person);
+      await person.tap(page.getByTestId('qr-pay-button'));
+      const reply = page.waitForResponse((response) => response.url().endsWith('/api/purchase/point/confirm'));
+      await enterPin(person, '9999');
+      const { msg } = (await (await reply).json()) as { msg: string };
+      if (attempt < 5) expect(msg).toBe('Гүйлгээний нууц үг буруу байна');
+      const alert = page.getByText(msg, { exact: true });
+      await expect(alert).toBeVisible();
+      if (attempt === 5) await shoot(page, 'qr_pay_fifth_wrong_pin');
+      await person.tap(page.getByRole('button', { name: 'Хаах' }));
+      await expect(alert).toHaveCount(0);
+    }
+  });
+
   test('the home button opens the scanner too, and closing it opens nothing', async ({ page, person, service }) => {
     const releaseReader = await holdReader(page);
     await startSignedIn(page, service);
