@@ -6,6 +6,7 @@ import type { Person } from './support/person';
 import { withCashierCamera } from './support/cashier_camera';
 import { expect } from './support/fixtures';
 import { motionEnded } from './support/settle';
+import { addFingerprint } from './support/sign_in_steps';
 import { startSignedIn } from './support/signed_in_start';
 
 const cashierCode = { spent_loyalty_points: 1500, branch_no: '03', pos_no: '07', bill_no: 'B-2231' };
@@ -51,22 +52,6 @@ async function enterPin(person: Person, pin: string): Promise<void> {
   const { page } = person;
   await expect(page.getByTestId('qr-password-sheet')).toBeVisible();
   await person.typeInto(page.getByTestId('qr-password-entry'), pin);
-}
-
-/** Chromium's virtual platform authenticator that verifies the user, like an enrolled fingerprint. */
-async function addFingerprint(page: Page): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('WebAuthn.enable');
-  await session.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
 }
 
 test.describe('with the camera allowed', () => {

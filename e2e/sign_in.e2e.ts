@@ -4,7 +4,7 @@ import { demoAccounts } from './support/demo_accounts';
 import { devOtp, setFault } from './support/dev_controls';
 import { motionEnded } from './support/settle';
 import { expect, test } from './support/fixtures';
-import { createPin, pinScreen, requestCode, signInWithoutPin, toSignIn } from './support/sign_in_steps';
+import { addFingerprint, createPin, pinScreen, requestCode, signInWithoutPin, toSignIn } from './support/sign_in_steps';
 
 const shots = 'e2e/artifacts/sign_in';
 
@@ -99,18 +99,7 @@ test('with a platform authenticator the biometric offer follows PIN creation and
   person,
   service,
 }) => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('WebAuthn.enable');
-  await session.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await addFingerprint(page);
 
   await signInWithoutPin(person, service, byHostName(service.url));
   await createPin(person, '1470', '1470');
