@@ -17,6 +17,8 @@ import { keyboardInset } from '@/platform/keyboard_inset';
 
 import { ModalScope } from './modal_scope';
 
+import { IOColors } from '@/library/theme';
+
 interface Props {
   maxHeightRatio: number;
   dismissible: boolean;
@@ -115,7 +117,7 @@ export function BottomSheetFrame({ maxHeightRatio, dismissible, scrollsContent, 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: IOColors.barrier },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   // Shrinks into the room above the keyboard; the scroll view inside takes the rest.
   body: { flexShrink: 1 },

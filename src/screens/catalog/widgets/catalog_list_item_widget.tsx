@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IOButtonOpacityWidget } from '@/library/components/button';
 import { IOIcon, IOImageNetworkWidget } from '@/library/components/image';
 import { AppRoute } from '@/library/routes/app_route';
-import { IOShadow, IOTextStyles } from '@/library/theme';
+import { IOColors, IOShadow, IOTextStyles } from '@/library/theme';
 import type { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 
-const kNameColor = '#004984';
-const kDateColor = '#548AB5';
 
 /** A catalogue card: the cover, the name and the period; a tap opens the reader. */
 export function CatalogListItemWidget({ catalog }: { catalog: CatalogListModel }) {
@@ -27,7 +25,7 @@ export function CatalogListItemWidget({ catalog }: { catalog: CatalogListModel }
         </Text>
       </View>
       <View style={styles.dates}>
-        <IOIcon name="calendar.svg" size={16} color={kDateColor} />
+        <IOIcon name="calendar.svg" size={16} color={IOColors.brandSoft} />
         <Text style={styles.dateText}>{catalog.startToEnd}</Text>
       </View>
     </IOButtonOpacityWidget>
@@ -36,10 +34,10 @@ export function CatalogListItemWidget({ catalog }: { catalog: CatalogListModel }
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  cover: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 2, padding: 4, ...IOShadow.black2 },
+  cover: { flex: 1, backgroundColor: IOColors.white, borderRadius: 2, padding: 4, ...IOShadow.black2 },
   image: { flex: 1 },
   nameBox: { height: 40, marginTop: 12 },
-  name: IOTextStyles.medium(14, kNameColor),
+  name: IOTextStyles.medium(14, IOColors.brandDeep),
   dates: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  dateText: IOTextStyles.medium(12, kDateColor),
+  dateText: IOTextStyles.medium(12, IOColors.brandSoft),
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IOColors, IOTextStyles } from '@/library/theme';
+import { IOColors, ioColorWithAlpha, IOTextStyles } from '@/library/theme';
 
 export interface HomePageCounterWidgetProps {
   pageIndex: number;
@@ -13,7 +13,7 @@ export interface HomePageCounterWidgetProps {
 /** "current/count" of a carousel, counted from 1, in white on a dark box. */
 export function HomePageCounterWidget({ pageIndex, pageCount, boxOpacity, testID }: HomePageCounterWidgetProps) {
   return (
-    <View style={[styles.box, { backgroundColor: `rgba(0, 34, 61, ${boxOpacity})` }]}>
+    <View style={[styles.box, { backgroundColor: ioColorWithAlpha(IOColors.viewerBackground, boxOpacity) }]}>
       <Text style={IOTextStyles.bold(12, IOColors.white)} testID={testID}>{`${pageIndex + 1}/${pageCount}`}</Text>
     </View>
   );

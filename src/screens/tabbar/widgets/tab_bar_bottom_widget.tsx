@@ -13,7 +13,6 @@ import { kHumpHeight, tabBarHumpPath } from './tab_bar_hump_path';
 
 export const kTabBarHeight = 56;
 const kQrButtonSize = 56;
-const kPressedColor = '#B0C9DD';
 
 interface EntryProps {
   tab: TabBarModel;
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
   outline: { position: 'absolute', left: 0, top: -kHumpHeight },
   row: { position: 'absolute', left: 0, right: 0, height: kTabBarHeight, flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0 },
-  entryPressed: { backgroundColor: kPressedColor },
+  entryPressed: { backgroundColor: IOColors.secondaryPressed },
   entryTitle: { marginTop: 2 },
   qrGap: { width: kQrButtonSize },
   qrButton: {
