@@ -153,6 +153,7 @@ export function useTouchPull(onPulledFar: () => void, given?: Animated.Value): T
         const { current } = gesture;
         current.scrollTop = scrollTopOf(event, current.scrollTop);
         current.start = current.scrollTop <= 0 ? pointOf(event) : undefined;
+        current.lastY = current.start?.y ?? 0;
         current.axis = undefined;
         current.distance = 0;
       },
