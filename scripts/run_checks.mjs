@@ -64,7 +64,8 @@ function playwright() {
 function androidPrebuild() {
   // Generates the native project in a scratch copy, so no android/ folder lands in the tree.
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'norvesta-prebuild-'));
-  const skip = new Set(['node_modules', 'dist', 'android', 'ios', '.git', '.expo']);
+  // .tmp: the scratch folder a run may use as TMPDIR, which holds this very copy.
+  const skip = new Set(['node_modules', 'dist', 'android', 'ios', '.git', '.expo', '.tmp']);
   for (const entry of fs.readdirSync(root)) {
     if (!skip.has(entry)) fs.cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
   }
