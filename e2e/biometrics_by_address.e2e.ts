@@ -25,7 +25,8 @@ test('at http://localhost: PIN creation, the biometric offer accepted, the menu 
 }) => {
   await addFingerprint(page);
   // The second customer starts without points; the cashier asks for 1,500.
-  service.app.norvesta.state.customerByPhone(demoAccounts.second.phone)!.balance = 5000;
+  const { customers } = service.app.norvesta.state;
+  customers.addToBalance(customers.byPhone(demoAccounts.second.phone)!.id, 5000);
   await signInWithoutPin(person, service, service.url.replace('127.0.0.1', 'localhost'));
   await createPin(person, '1470', '1470');
   await expect(page.getByTestId('biometric-screen')).toBeVisible();

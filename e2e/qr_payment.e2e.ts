@@ -202,7 +202,7 @@ test.describe('with the camera allowed', () => {
     await shoot(page, 'alert_close_focus_ring');
   });
 
-  test('five wrong PINs in a row: the message of each reply is shown, the fifth one from the service as it is', async ({
+  test('five wrong PINs in a row: the fifth reply says that payments are locked for 15 minutes, and the app shows it', async ({
     page,
     person,
     service,
@@ -215,7 +215,11 @@ test.describe('with the camera allowed', () => {
       const reply = page.waitForResponse((response) => response.url().endsWith('/api/purchase/point/confirm'));
       await enterPin(person, '9999');
       const { msg } = (await (await reply).json()) as { msg: string };
-      if (attempt < 5) expect(msg).toBe('Гүйлгээний нууц үг буруу байна');
+      expect(msg).toBe(
+        attempt < 5
+          ? 'Гүйлгээний нууц үг буруу байна'
+          : 'Гүйлгээний нууц үг 5 удаа буруу оруулсан тул 15 минут түр хаагдлаа',
+      );
       const alert = page.getByText(msg, { exact: true });
       await expect(alert).toBeVisible();
       if (attempt === 5) await shoot(page, 'qr_pay_fifth_wrong_pin');
