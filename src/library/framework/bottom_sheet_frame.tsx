@@ -1,4 +1,4 @@
-import { useCardAnimation } from '@react-navigation/stack';
+import { useCardAnimation } from './card_animation';
 import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
