@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -6,22 +6,19 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { DeviceStoreManager, UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 import { HomeController } from './home_controller';
 import { HomeScreen } from './home_screen';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
-const { routes, screens } = standInRoutes({
+const standIns = {
   TabBarScreen: { view: HomeScreen, binding: () => ({ dependencies: () => void Registry.put(new HomeController()) }) },
-}, screenTable);
+};
 
 const ok = (data: unknown, extra: object = {}): Reply => ({ body: { success: true, data, ...extra } });
 const banners = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `Баннер ${i + 1}` }));
@@ -46,14 +43,7 @@ afterEach(async () => {
 });
 
 async function showHome() {
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   await act(async () => undefined);
 }
 

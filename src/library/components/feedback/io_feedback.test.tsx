@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 import { IOAlert } from './io_alert';
 import { IOAlertType } from './io_alert_type';
@@ -18,21 +16,13 @@ jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_
 function Shell() {
   return <Text>shell</Text>;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: Shell }, screenTable);
+const standIns = { TabBarScreen: Shell };
 
 let systemBack: FakeSystemBack;
 
 beforeEach(() => {
   systemBack = new FakeSystemBack();
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      navigator={Navigator}
-      systemBack={systemBack}
-    />,
-  );
+  renderOverStandIns(standIns, systemBack);
 });
 
 afterEach(() => Registry.reset());
