@@ -14,6 +14,9 @@ const mouseJourneys = [
   'offline_card',
   'boot_screen',
   'code_entry_retap',
+  'links',
+  'focus_moves',
+  'notification_permission',
 ].map((name) => `**/${name}.e2e.ts`);
 
 export default defineConfig({

@@ -1,11 +1,17 @@
-// The stores' keys the page's inline script reads (the names of src/library/shared/store_manager.ts,
-// which this build step cannot import: it opens the device stores). The web build keeps each store
-// in localStorage under "<container>\<key>", values as JSON text.
-const storeKey = (container: 'kStoreDevice' | 'kStoreUser', key: string) => `${container}\\${key}`;
+// The stores' entries in the page's localStorage that the inline script reads, from the store schema.
+import {
+  browserStoreKey,
+  kHomeDrawing,
+  kStoreDevice,
+  kStoreUser,
+  kToken,
+  kUser,
+  kWalkthroughShowed,
+} from '../src/library/shared/store_schema';
 
 export const bootKeys = {
-  walkthroughShowed: storeKey('kStoreDevice', 'kWalkthroughShowed'),
-  token: storeKey('kStoreUser', 'kToken'),
-  user: storeKey('kStoreUser', 'kUser'),
-  homeDrawing: storeKey('kStoreUser', 'kHomeDrawing'),
+  walkthroughShowed: browserStoreKey(kStoreDevice, kWalkthroughShowed),
+  token: browserStoreKey(kStoreUser, kToken),
+  user: browserStoreKey(kStoreUser, kUser),
+  homeDrawing: browserStoreKey(kStoreUser, kHomeDrawing),
 };

@@ -1,4 +1,4 @@
-import { useCardAnimation } from '@react-navigation/stack';
+import { useCardAnimation } from './card_animation';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 

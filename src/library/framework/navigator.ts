@@ -47,6 +47,8 @@ export interface RouteRecord {
   /** Dialogs: barrier taps close; sheets: barrier, drag and system back close. */
   readonly dismissible: boolean;
   readonly sheet: Omit<BottomSheetOptions, 'name' | 'closeOpenSheet'> | undefined;
+  /** The arguments its route operation passed; the app's addresses are made from them. */
+  readonly args: readonly unknown[];
   /** What the route's binding registered; deleted with the route. */
   registrations: Registration[];
 }
@@ -67,6 +69,7 @@ export class AppNavigator {
   private screens: ScreenTable = {};
   private readonly loadedScreens = new Map<string, ScreenModule<never>>();
   private readonly listeners = new Set<Listener>();
+  private snapshot: readonly RouteRecord[] = [];
 
   constructor(private readonly registry: DependencyRegistry = Registry) {}
 
@@ -78,8 +81,12 @@ export class AppNavigator {
     this.replaceAll(initialName);
   }
 
+  /** The stack from the bottom; the same array until the stack changes, so views can subscribe to it. */
   get routes(): readonly RouteRecord[] {
-    return this.stack.map((open) => open.record);
+    const same =
+      this.snapshot.length === this.stack.length && this.stack.every((open, i) => open.record === this.snapshot[i]);
+    if (!same) this.snapshot = this.stack.map((open) => open.record);
+    return this.snapshot;
   }
 
   get routeNames(): string[] {
@@ -202,7 +209,7 @@ export class AppNavigator {
   }
 
   private open<T>(
-    record: Omit<RouteRecord, 'id' | 'registrations' | 'loaded'>,
+    record: Omit<RouteRecord, 'id' | 'registrations' | 'loaded' | 'args'>,
     suppressDuplicates: boolean,
     fromTable?: { screen: string; args: readonly unknown[] },
   ): Promise<T | undefined> {
@@ -213,7 +220,13 @@ export class AppNavigator {
     return new Promise<T | undefined>((resolve) => {
       let markLoaded = () => {};
       const loaded = new Promise<void>((done) => (markLoaded = done));
-      const full: RouteRecord = { ...record, id: `route-${nextRouteId++}`, registrations: [], loaded };
+      const full: RouteRecord = {
+        ...record,
+        id: `route-${nextRouteId++}`,
+        args: fromTable?.args ?? [],
+        registrations: [],
+        loaded,
+      };
       const open: OpenRoute = {
         record: full,
         suppressDuplicates,

@@ -21,6 +21,13 @@ export interface BottomSheetOptions {
   isDismissible?: boolean;
   /** Closes a bottom sheet that is open on top before this one opens. */
   closeOpenSheet?: boolean;
+  /**
+   * For a sheet that ends a task (a payment): once it closes the focus goes to the screen's
+   * landing place (home's balance), not back to the control that opened it.
+   */
+  focusScreenOnClose?: boolean;
+  /** The sheet scrolls its own content, so the frame does not wrap it in a scroll view (default false). */
+  scrollsContent?: boolean;
 }
 
 /**

@@ -10,7 +10,7 @@ import { IORefreshController } from '@/library/components/layout/io_refresh_cont
 import { Navigator } from '@/library/framework/navigator';
 import { AppRoute } from '@/library/routes/app_route';
 import { HelperManager } from '@/library/shared/helper_manager';
-import { attachHomeTab, type HomeTab } from '@/library/shared/home_tab';
+import { attachHomeTab, kHomeQrDialogName, type HomeTab } from '@/library/shared/home_tab';
 import { pointBalance, type PointBalance } from '@/library/shared/point_balance';
 import { selectTab } from '@/library/shared/tab_shell';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
@@ -20,7 +20,7 @@ import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { scanAndPay } from '@/screens/qr/scan_and_pay';
 
 import { HomeDrawingModel } from './models/home_drawing_model';
-import { HomeOfflineModel } from './models/home_offline_model';
+import { HomeOfflineModel, type HomeReplyKind } from './models/home_offline_model';
 import { LastBalanceModel } from './models/last_balance_model';
 import { PromoBannerModel } from './models/promo_banner_model';
 import { kPointQrSide } from './widgets/home_point_widget';
@@ -52,6 +52,8 @@ export class HomeController extends IOController implements HomeTab {
   private stopNetworkListener: (() => void) | undefined;
   private stopDrawingKeeper: (() => void) | undefined;
   private detachHomeTab: (() => void) | undefined;
+  /** The latest load of the promotion banners, which a banner message or link waits for. */
+  private promoBannerLoad: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
@@ -105,14 +107,14 @@ export class HomeController extends IOController implements HomeTab {
     this.requestCount = 0;
     void this.getPoint();
     void this.getHomeBanner();
-    void this.getPromoBanner();
+    this.promoBannerLoad = this.getPromoBanner();
     void this.getCatalog();
     void this.getPromo();
   }
 
   /** Also called after a payment, a profile edit or an e-receipt link may have changed the balance. */
   async getPoint(): Promise<void> {
-    const response = this.noteReply(await this.apis.customer().getPoint());
+    const response = this.noteReply('balance', await this.apis.customer().getPoint());
     if (!response.success) {
       // The till still needs a number: the last one the service gave, not 0 or an earlier customer's.
       this.showLastBalance();
@@ -140,7 +142,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   async getCatalog(): Promise<void> {
-    const response = this.noteReply(await this.apis.customer().getCatalogList());
+    const response = this.noteReply('catalog', await this.apis.customer().getCatalogList());
     if (response.success) {
       const catalogs = CatalogListModel.sortedList(response.data).slice(0, kHomeCatalogLimit);
       runInAction(() => (this.catalogs = catalogs));
@@ -149,7 +151,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   async getPromo(): Promise<void> {
-    const response = this.noteReply(await this.apis.customer().getPromoList('special'));
+    const response = this.noteReply('special', await this.apis.customer().getPromoList('special'));
     if (!response.success) return;
     const promos = response.data.list.map((item) => PromoListModel.fromJson(item));
     runInAction(() => (this.specialPromos = promos));
@@ -165,7 +167,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   onTapQrImage(): void {
-    void Navigator.showDialog(createElement(HomeQrDialogWidget), { name: '/HomeQrDialogWidget' });
+    void Navigator.showDialog(createElement(HomeQrDialogWidget), { name: kHomeQrDialogName });
   }
 
   onTapQrScan(): Promise<void> {
@@ -185,8 +187,12 @@ export class HomeController extends IOController implements HomeTab {
     void AppRoute.toPromoBanner(index, () => this.promoBanners);
   }
 
-  /** From the banner with this id, else from the first; nothing while there are no banners. */
-  openPromoBannerOf(bannerId: number): void {
+  /**
+   * From the banner with this id, else from the first; nothing when there are no banners. A
+   * message or link that arrives with the app waits for the list to arrive first.
+   */
+  async openPromoBannerOf(bannerId: number): Promise<void> {
+    await this.promoBannerLoad;
     if (this.promoBanners.length === 0) return;
     this.onTapPromoBanner(
       Math.max(
@@ -197,11 +203,11 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   private async getBanner(key: BannerKey): Promise<IOResponse> {
-    return this.noteReply(await this.apis.customer().getBanner(key));
+    return this.noteReply(key, await this.apis.customer().getBanner(key));
   }
 
-  private noteReply(response: IOResponse): IOResponse {
-    this.offline.onResponse(response);
+  private noteReply(kind: HomeReplyKind, response: IOResponse): IOResponse {
+    this.offline.onResponse(kind, response);
     return response;
   }
 

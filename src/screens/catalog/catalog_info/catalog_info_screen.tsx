@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOIcon, ioIconLabel } from '@/library/components/image';
 import { IOLoading } from '@/library/components/status';
+import { IOShareButton } from '@/library/components/share/io_share_button';
+import { useScreenTitle } from '@/library/framework/screen_marks';
 import { useController } from '@/library/framework/use_controller';
 import { useRouteHandle } from '@/library/framework/route_context';
 import { IOColors, IOTextStyles } from '@/library/theme';
@@ -20,6 +22,7 @@ const ReadProgressBar = observer(function ReadProgressBar({ controller }: { cont
 });
 
 const CatalogDetails = observer(function CatalogDetails({ controller }: { controller: CatalogInfoController }) {
+  useScreenTitle(controller.catalog.name);
   return (
     <View style={styles.details}>
       <View style={styles.texts}>
@@ -44,6 +47,9 @@ export const CatalogInfoScreen = observer(function CatalogInfoScreen() {
   return (
     <View style={styles.page} testID="catalog-info">
       <View style={[styles.appBar, { paddingTop: top }]}>
+        {controller.isLoading ? null : (
+          <IOShareButton title={controller.catalog.name} url={controller.shareUrl} testID="catalog-info-share" />
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={ioIconLabel('close.svg')}
@@ -83,8 +89,8 @@ export const CatalogInfoScreen = observer(function CatalogInfoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: IOColors.viewerBackground },
-  appBar: { backgroundColor: IOColors.viewerBackground },
-  close: { alignSelf: 'flex-end', width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  appBar: { backgroundColor: IOColors.viewerBackground, flexDirection: 'row', justifyContent: 'flex-end' },
+  close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   track: {
     height: 2,
