@@ -46,7 +46,7 @@ function strayLines(file: string, text: string): string[] {
 
 describe('the store schema', () => {
   it('is the only place of the app that writes a store key or the browser store format as text', () => {
-    const files = [...sourceFiles('src'), 'scripts/boot_screen.ts'];
+    const files = [...sourceFiles('src'), 'scripts/boot_screen.ts', 'scripts/boot_keys.ts', 'scripts/boot_page.js'];
     expect(files).toContain(schemaFile);
 
     const stray = files
@@ -77,6 +77,7 @@ describe('the store schema', () => {
       kNotificationCount: kStoreUser,
       kBiometricEnabledPin: kStoreUser,
       kLastBalance: kStoreUser,
+      kHomeDrawing: kStoreUser,
       kFcmToken: kStoreDevice,
       kWalkthroughShowed: kStoreDevice,
     });
