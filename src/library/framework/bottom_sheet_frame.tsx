@@ -1,4 +1,3 @@
-import { useCardAnimation } from '@react-navigation/stack';
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -12,7 +11,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDisplayPreferences } from '@/library/theme';
+
 import { ModalScope } from './modal_scope';
+import { useFrameProgress } from './use_frame_progress';
 
 interface Props {
   maxHeightRatio: number;
@@ -30,7 +32,8 @@ const dismissVelocity = 1;
  * down to close. The sheet view draws its own background, corners and bottom safe area.
  */
 export function BottomSheetFrame({ maxHeightRatio, dismissible, onDismiss, children }: Props) {
-  const { current } = useCardAnimation();
+  const progress = useFrameProgress();
+  const { reduceMotion } = useDisplayPreferences();
   const { height: screenHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [sheetHeight, setSheetHeight] = useState(screenHeight);
@@ -44,21 +47,23 @@ export function BottomSheetFrame({ maxHeightRatio, dismissible, onDismiss, child
         onPanResponderRelease: (_event, g) => {
           if (g.dy > sheetHeight * dismissDistance || g.vy > dismissVelocity) {
             onDismiss();
+          } else if (reduceMotion) {
+            drag.setValue(0);
           } else {
             Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web', bounciness: 0 }).start();
           }
         },
         onPanResponderTerminate: () => drag.setValue(0),
       }),
-    [dismissible, drag, onDismiss, sheetHeight],
+    [dismissible, drag, onDismiss, reduceMotion, sheetHeight],
   );
 
-  const slide = current.progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
   const maxHeight = (screenHeight - insets.top) * maxHeightRatio;
 
   return (
     <View style={styles.fill}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="sheet-barrier"
           accessible={false}

@@ -1,5 +1,11 @@
 import { TokenModel } from '@/library/client/models/token_model';
-import { DeviceStoreManager, UserStoreManager, kFcmToken, kToken, kWalkthroughShowed } from '@/library/shared/store_manager';
+import {
+  DeviceStoreManager,
+  UserStoreManager,
+  kFcmToken,
+  kToken,
+  kWalkthroughShowed,
+} from '@/library/shared/store_manager';
 import { deviceInfo } from '@/platform/device_info';
 import type { DeviceInfo } from '@/platform/device_info/types';
 

@@ -64,7 +64,9 @@ describe('the session interceptor', () => {
 
   it('stores a refresh reply that has access even when its success is false, with an empty refresh when it has none', async () => {
     await store.write(kToken, tokenMap('old', 5));
-    service.on('/api/customer/token/refresh', { body: { success: false, access: 'new', access_expires_at: '2099-01-01T00:00:00Z' } });
+    service.on('/api/customer/token/refresh', {
+      body: { success: false, access: 'new', access_expires_at: '2099-01-01T00:00:00Z' },
+    });
 
     await new InfoApi().getFaq();
 

@@ -7,7 +7,8 @@ import { TokenModel } from '@/library/client/models/token_model';
 import { Session } from '@/library/shared/session';
 import { UserStoreManager, kToken } from '@/library/shared/store_manager';
 
-type RefreshOutcome = { kind: 'renewed'; token: TokenModel } | { kind: 'failed'; response: IOResponse; refused: boolean };
+type RefreshOutcome =
+  { kind: 'renewed'; token: TokenModel } | { kind: 'failed'; response: IOResponse; refused: boolean };
 
 // The service's way of saying the refresh token is no good: the session is over.
 const refusalStatuses = new Set([400, 401, 403]);

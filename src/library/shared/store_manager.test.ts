@@ -24,8 +24,14 @@ describe('StoreManager', () => {
     await new UserStoreManager(storage).init();
     await new DeviceStoreManager(storage).init();
 
-    expect(storage.containers.get(kStoreUser)?.options).toEqual({ folder: '/data/files/dataHiveStore', encrypted: true });
-    expect(storage.containers.get(kStoreDevice)?.options).toEqual({ folder: '/data/files/dataHiveStore', encrypted: false });
+    expect(storage.containers.get(kStoreUser)?.options).toEqual({
+      folder: '/data/files/dataHiveStore',
+      encrypted: true,
+    });
+    expect(storage.containers.get(kStoreDevice)?.options).toEqual({
+      folder: '/data/files/dataHiveStore',
+      encrypted: false,
+    });
   });
 
   it('shows a write at once, persists it, and a reopened store reads it back', async () => {

@@ -20,6 +20,26 @@ export const IOColors = {
   placeholder: '#EEF2F6',
   switchTrackOff: '#B7B7B7',
   barrier: 'rgba(0, 0, 0, 0.54)',
+  // Small texts the design leaves to us, at AA on white and on the page background.
+  errorText: '#DE0D2F',
+  secondaryText: '#4D7090',
+  mutedText: '#6B6B6B',
+  catalogPeriod: '#548AB5',
+  tabInactive: '#898989',
+  tabActive: '#004984',
+} as const;
+
+/**
+ * The design's own light texts again, darkened to AA: used in their place when the system asks
+ * for more contrast.
+ */
+export const IOMoreContrastColors = {
+  hint: '#44657F',
+  gray: '#6B6B6B',
+  catalogPeriod: '#3D6A91',
+  tabInactive: '#6B6B6B',
+  success: '#137A68',
+  fieldError: '#C8102E',
 } as const;
 
 export type IOColor = string;

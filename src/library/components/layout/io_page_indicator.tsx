@@ -17,13 +17,7 @@ export type IOPageIndicatorProps = {
 };
 
 /** One dot per page; the brand-blue dot slides along with the pager. */
-export function IOPageIndicator({
-  page,
-  count,
-  current,
-  accessibilityLabel = 'Хуудас',
-  testID,
-}: IOPageIndicatorProps) {
+export function IOPageIndicator({ page, count, current, accessibilityLabel = 'Хуудас', testID }: IOPageIndicatorProps) {
   const last = Math.max(count - 1, 0);
   const shown = Math.min(Math.max(Math.round(current ?? (typeof page === 'number' ? page : 0)), 0), last) + 1;
   const offset =

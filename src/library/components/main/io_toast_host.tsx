@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IOColors, IOTextStyles } from '@/library/theme';
+import { IOColors, IOTextStyles, useToneOf } from '@/library/theme';
 
 import { IOToastCenter, type IOToastGravity } from './io_toast';
 
@@ -19,20 +19,30 @@ export const IOToastHost = observer(function IOToastHost({
   center?: IOToastCenter;
 }) {
   const insets = useSafeAreaInsets();
+  const toneOf = useToneOf();
   const toast = center.current;
-  if (!toast) return null;
+  // The live region stays drawn between toasts: one created together with its text is not spoken.
   return (
     <View
       pointerEvents="none"
+      accessibilityLiveRegion="polite"
+      role="status"
       style={[
         StyleSheet.absoluteFill,
         styles.layer,
-        { justifyContent: placement[toast.gravity], paddingTop: insets.top + 16, paddingBottom: insets.bottom + 48 },
+        {
+          justifyContent: placement[toast?.gravity ?? 'top'],
+          paddingTop: insets.top + 16,
+          paddingBottom: insets.bottom + 48,
+        },
       ]}
+      testID="toast-region"
     >
-      <View style={[styles.toast, { backgroundColor: toast.backgroundColor }]} accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{toast.message}</Text>
-      </View>
+      {toast ? (
+        <View style={[styles.toast, { backgroundColor: toneOf(toast.backgroundColor) }]}>
+          <Text style={styles.text}>{toast.message}</Text>
+        </View>
+      ) : null}
     </View>
   );
 });

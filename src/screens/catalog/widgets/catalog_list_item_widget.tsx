@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IOButtonOpacityWidget } from '@/library/components/button';
 import { IOIcon, IOImageNetworkWidget } from '@/library/components/image';
 import { AppRoute } from '@/library/routes/app_route';
-import { IOShadow, IOTextStyles } from '@/library/theme';
+import { IOColors, IOShadow, IOTextStyles, usePalette } from '@/library/theme';
 import type { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 
 const kNameColor = '#004984';
-const kDateColor = '#548AB5';
 
 /** A catalogue card: the cover, the name and the period; a tap opens the reader. */
 export function CatalogListItemWidget({ catalog }: { catalog: CatalogListModel }) {
+  const palette = usePalette();
   return (
     <IOButtonOpacityWidget
       onTap={() => void AppRoute.toCatalogInfo(catalog.id)}
@@ -27,8 +27,8 @@ export function CatalogListItemWidget({ catalog }: { catalog: CatalogListModel }
         </Text>
       </View>
       <View style={styles.dates}>
-        <IOIcon name="calendar.svg" size={16} color={kDateColor} />
-        <Text style={styles.dateText}>{catalog.startToEnd}</Text>
+        <IOIcon name="calendar.svg" size={16} color={palette.catalogPeriod} />
+        <Text style={[styles.dateText, { color: palette.catalogPeriod }]}>{catalog.startToEnd}</Text>
       </View>
     </IOButtonOpacityWidget>
   );
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   nameBox: { height: 40, marginTop: 12 },
   name: IOTextStyles.medium(14, kNameColor),
   dates: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  dateText: IOTextStyles.medium(12, kDateColor),
+  dateText: IOTextStyles.medium(12, IOColors.catalogPeriod),
 });

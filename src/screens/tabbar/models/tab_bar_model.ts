@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { IOIconName } from '@/library/components/image/icon_registry';
-
-export const kTabInactiveColor = '#898989';
-export const kTabActiveColor = '#004984';
+import { IOColors } from '@/library/theme';
 
 /** One entry of the bottom bar (immutable). */
 export class TabBarModel {
-  readonly color = kTabInactiveColor;
-  readonly activeColor = kTabActiveColor;
+  readonly color = IOColors.tabInactive;
+  readonly activeColor = IOColors.tabActive;
 
   constructor(
     /** File name under assets/icons. */

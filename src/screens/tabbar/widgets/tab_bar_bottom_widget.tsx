@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { IOIcon, ioIconLabel } from '@/library/components/image';
 import { useKeptWidth } from '@/library/components/layout/use_kept_width';
-import { IOColors, IOTextStyles } from '@/library/theme';
+import { IOColors, IOTextStyles, useToneOf } from '@/library/theme';
 import type { TabBarModel } from '@/screens/tabbar/models/tab_bar_model';
 import type { TabBarController } from '@/screens/tabbar/tab_bar_controller';
 
@@ -23,7 +23,8 @@ interface EntryProps {
 }
 
 function TabBarEntry({ tab, index, isSelected, onTap }: EntryProps) {
-  const tint = isSelected ? tab.activeColor : tab.color;
+  const toneOf = useToneOf();
+  const tint = toneOf(isSelected ? tab.activeColor : tab.color);
   return (
     <Pressable
       accessibilityRole="tab"

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   photo: { width: 100, height: kRowHeight - 20, borderRadius: 8, overflow: 'hidden' },
   details: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: IOTextStyles.bold(15, IOColors.brandDark),
-  address: { ...IOTextStyles.regular(13, IOColors.gray), marginTop: 2 },
+  address: { ...IOTextStyles.regular(13, IOColors.mutedText), marginTop: 2 },
 });

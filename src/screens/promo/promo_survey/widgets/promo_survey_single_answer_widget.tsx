@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IOButtonOpacityWidget } from '@/library/components/button';
-import { IOColors, IOTextStyles } from '@/library/theme';
+import { IOColors, IOTextStyles, usePalette } from '@/library/theme';
 import type { PromoAnswerModel } from '@/screens/promo/promo_survey/models/promo_survey_model';
 
 export interface PromoSurveyAnswerWidgetProps {
@@ -18,6 +18,7 @@ export const PromoSurveySingleAnswerWidget = observer(function PromoSurveySingle
   style,
 }: PromoSurveyAnswerWidgetProps) {
   const selected = answer.isSelected;
+  const palette = usePalette();
   return (
     <IOButtonOpacityWidget
       onTap={onTap}
@@ -28,7 +29,7 @@ export const PromoSurveySingleAnswerWidget = observer(function PromoSurveySingle
       testID="promo-survey-answer"
     >
       <View style={[styles.pill, { backgroundColor: selected ? IOColors.alert : IOColors.secondaryBackground }]}>
-        <Text style={[IOTextStyles.bold(14, selected ? IOColors.white : IOColors.hint), styles.text]}>
+        <Text style={[IOTextStyles.bold(14, selected ? IOColors.white : palette.hint), styles.text]}>
           {answer.value}
         </Text>
       </View>
