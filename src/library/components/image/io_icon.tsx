@@ -11,6 +11,8 @@ export type IOIconProps = {
   height?: number;
   /** Tint of vector icons; raster icons keep their own colours. */
   color?: string;
+  /** Names an icon that says something no text beside it says; without it the icon is hidden. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -24,11 +26,22 @@ function isRasterName(name: string): name is keyof typeof ioRasterIcons {
   return Object.prototype.hasOwnProperty.call(ioRasterIcons, name);
 }
 
+/** What assistive technology sees of an icon: a named picture, or nothing at all. */
+function iconAccessibility(label: string | undefined) {
+  return label
+    ? ({ role: 'img', accessibilityLabel: label, 'aria-label': label } as const)
+    : ({
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
+}
+
 /**
- * Draws an icon of assets/icons by file name; an unknown name draws nothing. Icons are never read
- * out: a control that shows one alone carries the label itself.
+ * Draws an icon of assets/icons by file name; an unknown name draws nothing. Icons are hidden
+ * unless named: a control that shows one alone carries the label itself.
  */
-export function IOIcon({ name: given, size = 24, width, height, color, testID }: IOIconProps) {
+export function IOIcon({ name: given, size = 24, width, height, color, accessibilityLabel, testID }: IOIconProps) {
   const name = given.startsWith(iconFolder) ? given.slice(iconFolder.length) : given;
   const w = width ?? size;
   const h = height ?? size;
@@ -36,7 +49,15 @@ export function IOIcon({ name: given, size = 24, width, height, color, testID }:
     const Vector = ioVectorIcons[name];
     // An absent tint must not reach the picture: it would replace the colour the file itself sets.
     const tint = color === undefined ? {} : { color };
-    return <Vector width={w} height={h} {...tint} testID={testID ?? `icon-${name}`} />;
+    return (
+      <Vector
+        width={w}
+        height={h}
+        {...tint}
+        {...iconAccessibility(accessibilityLabel)}
+        testID={testID ?? `icon-${name}`}
+      />
+    );
   }
   if (isRasterName(name)) {
     return (
@@ -44,7 +65,7 @@ export function IOIcon({ name: given, size = 24, width, height, color, testID }:
         source={ioRasterIcons[name]}
         style={{ width: w, height: h }}
         contentFit="contain"
-        {...ioDecorativeImage}
+        {...(accessibilityLabel ? { accessibilityLabel } : ioDecorativeImage)}
         testID={testID ?? `icon-${name}`}
       />
     );

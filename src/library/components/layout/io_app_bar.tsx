@@ -46,7 +46,8 @@ export function IOAppBar({ titleText = '', leading, leadingWidth = 56, actions, 
       </View>
       <View style={styles.toolbar}>
         <Text
-          accessibilityRole="header"
+          // A bar without a title leaves the heading to its leading part.
+          accessibilityRole={titleText !== '' ? 'header' : undefined}
           numberOfLines={1}
           style={[IOTextStyles.bold(16, IOColors.white), styles.title, { marginHorizontal: leadingWidth }]}
         >

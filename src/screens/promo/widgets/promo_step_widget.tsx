@@ -39,7 +39,13 @@ export function PromoStepWidget({ promo }: { promo: PromoListModel }) {
   if (reached.length === 0) return null;
   const last = reached.length - 1;
   return (
-    <View testID="promo-step" style={[styles.row, reached.length === 1 && styles.single]}>
+    <View
+      testID="promo-step"
+      // The dots say how far the customer has come; the card's name carries it in words.
+      role="img"
+      accessibilityLabel={`${promo.stepCurrent}/${promo.stepMax} алхам`}
+      style={[styles.row, reached.length === 1 && styles.single]}
+    >
       {hasLine && (
         <View style={styles.line}>
           <View testID="promo-step-line-fill" style={[styles.lineFill, { width: `${lineFill * 100}%` }]} />

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { IOIcon, ioIconLabel } from '@/library/components/image';
 import { useKeptWidth } from '@/library/components/layout/use_kept_width';
 import { IOColors, IOTextStyles, useToneOf } from '@/library/theme';
+import { useKeyCommands } from '@/library/utils/use_key_commands';
 import type { TabBarModel } from '@/screens/tabbar/models/tab_bar_model';
 import type { TabBarController } from '@/screens/tabbar/tab_bar_controller';
 
@@ -22,11 +24,15 @@ interface EntryProps {
   onTap: (index: number) => void;
 }
 
-function TabBarEntry({ tab, index, isSelected, onTap }: EntryProps) {
+const tabId = (index: number) => `tab-bar-tab-${index}`;
+
+const TabBarEntry = forwardRef<View, EntryProps>(function TabBarEntry({ tab, index, isSelected, onTap }, ref) {
   const toneOf = useToneOf();
   const tint = toneOf(isSelected ? tab.activeColor : tab.color);
   return (
     <Pressable
+      ref={ref}
+      nativeID={tabId(index)}
       accessibilityRole="tab"
       aria-selected={isSelected}
       accessibilityLabel={tab.title}
@@ -38,9 +44,21 @@ function TabBarEntry({ tab, index, isSelected, onTap }: EntryProps) {
       <Text style={[IOTextStyles.medium(12, tint), styles.entryTitle]}>{tab.title}</Text>
     </Pressable>
   );
+});
+
+/** The next tab from `from` by `step`, round the ends, passing over the QR entry. */
+function tabAfter(tabs: readonly TabBarModel[], from: number, step: number): number {
+  for (let moved = 1; moved <= tabs.length; moved++) {
+    const index = (((from + step * moved) % tabs.length) + tabs.length) % tabs.length;
+    if (!tabs[index].isQr) return index;
+  }
+  return from;
 }
 
-/** The bottom bar: four entries, the QR gap, the white hump and the raised round QR button. */
+/**
+ * The bottom bar: four entries, the white hump and the raised round QR button between them, in the
+ * order they are drawn. The arrow keys, Home and End move between the tabs and select them.
+ */
 export const TabBarBottomWidget = observer(function TabBarBottomWidget({
   controller,
 }: {
@@ -49,6 +67,25 @@ export const TabBarBottomWidget = observer(function TabBarBottomWidget({
   const { bottom } = useSafeAreaInsets();
   const [width, onLayout] = useKeptWidth();
   const height = kTabBarHeight + bottom;
+  const row = useRef<View>(null);
+  const entries = useRef<(View | null)[]>([]);
+  const tabs = controller.tabs;
+  const tabIndices = tabs.flatMap((tab, index) => (tab.isQr ? [] : [index]));
+
+  const focusedTab = () => {
+    const focused = entries.current.findIndex((entry) => entry !== null && isFocused(entry));
+    return focused >= 0 ? focused : controller.selectedIndex;
+  };
+  const moveTo = (index: number) => {
+    controller.onTabChanged(index);
+    entries.current[index]?.focus();
+  };
+  useKeyCommands(row, {
+    ArrowRight: () => moveTo(tabAfter(tabs, focusedTab(), 1)),
+    ArrowLeft: () => moveTo(tabAfter(tabs, focusedTab(), -1)),
+    Home: () => moveTo(tabIndices[0]),
+    End: () => moveTo(tabIndices[tabIndices.length - 1]),
+  });
 
   return (
     <View style={[styles.bar, { height }]} onLayout={onLayout} testID="tab-bar">
@@ -63,13 +100,29 @@ export const TabBarBottomWidget = observer(function TabBarBottomWidget({
           </Svg>
         </View>
       )}
-      <View style={[styles.row, { bottom }]} accessibilityRole="tablist" testID="tab-bar-entries">
-        {controller.tabs.map((tab, index) =>
+      <View ref={row} style={[styles.row, { bottom }]} {...tabListProps()} testID="tab-bar-entries">
+        {Platform.OS === 'web' ? (
+          <View accessibilityRole="tablist" aria-owns={tabIndices.map(tabId).join(' ')} />
+        ) : null}
+        {tabs.map((tab, index) =>
           tab.isQr ? (
-            <View key={index} style={styles.qrGap} />
+            <View key={index} style={styles.qrGap}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={ioIconLabel('qr.svg')}
+                onPress={() => void controller.onTapQr()}
+                style={styles.qrButton}
+                testID="tab-bar-qr-button"
+              >
+                <IOIcon name="qr.svg" size={24} color={IOColors.white} />
+              </Pressable>
+            </View>
           ) : (
             <TabBarEntry
               key={index}
+              ref={(entry) => {
+                entries.current[index] = entry;
+              }}
               tab={tab}
               index={index}
               isSelected={controller.selectedIndex === index}
@@ -78,18 +131,19 @@ export const TabBarBottomWidget = observer(function TabBarBottomWidget({
           ),
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={ioIconLabel('qr.svg')}
-        onPress={() => void controller.onTapQr()}
-        style={styles.qrButton}
-        testID="tab-bar-qr-button"
-      >
-        <IOIcon name="qr.svg" size={24} color={IOColors.white} />
-      </Pressable>
     </View>
   );
 });
+
+// In the browser the QR button lies between the tabs, where it is drawn, and a tab list may hold
+// only tabs: an empty list element owns the four tabs instead. TalkBack reads the row as the list.
+function tabListProps() {
+  return Platform.OS === 'web' ? {} : { accessibilityRole: 'tablist' as const };
+}
+
+function isFocused(view: View): boolean {
+  return Platform.OS === 'web' && (view as unknown as Element) === document.activeElement;
+}
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
@@ -98,11 +152,10 @@ const styles = StyleSheet.create({
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0 },
   entryPressed: { backgroundColor: kPressedColor },
   entryTitle: { marginTop: 2 },
-  qrGap: { width: kQrButtonSize },
+  qrGap: { width: kQrButtonSize, alignItems: 'center' },
   qrButton: {
     position: 'absolute',
     top: -kQrButtonSize / 2,
-    alignSelf: 'center',
     width: kQrButtonSize,
     height: kQrButtonSize,
     borderRadius: kQrButtonSize / 2,
