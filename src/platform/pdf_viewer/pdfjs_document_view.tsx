@@ -40,6 +40,14 @@ export default function PdfjsDocumentView(props: PdfViewProps) {
   const [state, setState] = useState<LoadState>({ kind: 'loading', progress: 0 });
   const [width, setWidth] = useState(0);
   const [position, setPosition] = useState<ScrollPosition>({ scrollTop: 0, viewportHeight: 0, contentHeight: 0 });
+  const pages = useRef<ScrollView>(null);
+  const shown = state.kind === 'loaded' && width > 0;
+
+  useEffect(() => {
+    if (!shown || !reports.current.takesFocus) return;
+    const active = document.activeElement;
+    if (active === null || active === document.body) (pages.current as unknown as HTMLElement | null)?.focus();
+  }, [shown]);
 
   useEffect(() => {
     let cancelled = false;
@@ -105,7 +113,13 @@ export default function PdfjsDocumentView(props: PdfViewProps) {
         </View>
       )}
       {state.kind === 'loaded' && width > 0 && (
-        <ScrollView {...ioScrollRegion('Хуудсууд')} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ gap: kPageGap }}>
+        <ScrollView
+          ref={pages}
+          {...ioScrollRegion('Хуудсууд')}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ gap: kPageGap }}
+        >
           {heights.map((height, index) => (
             <View
               key={index}

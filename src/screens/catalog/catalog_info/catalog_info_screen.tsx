@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import { IOLoading } from '@/library/components/main';
 import { useController } from '@/library/framework/use_controller';
 import { useRouteHandle } from '@/library/framework/route_context';
 import { IOColors, IOTextStyles } from '@/library/theme';
+import { useKeyCommands } from '@/library/utils/use_key_commands';
 import { PdfViewerView } from '@/platform/pdf_viewer';
 
 import { CatalogInfoController } from './catalog_info_controller';
@@ -26,7 +28,9 @@ const CatalogDetails = observer(function CatalogDetails({ controller }: { contro
   return (
     <View style={styles.details}>
       <View style={styles.texts}>
-        <Text style={IOTextStyles.medium(14, IOColors.white)}>{controller.catalog.name}</Text>
+        <Text accessibilityRole="header" style={IOTextStyles.medium(14, IOColors.white)}>
+          {controller.catalog.name}
+        </Text>
         <View style={styles.dates}>
           <IOIcon name="calendar.svg" size={16} color={kDetailColor} />
           <Text style={IOTextStyles.medium(12, kDetailColor)}>{controller.catalog.startToEnd}</Text>
@@ -39,13 +43,15 @@ const CatalogDetails = observer(function CatalogDetails({ controller }: { contro
   );
 });
 
-/** The catalogue reader: name, dates, reading progress, page counter and the PDF pages. */
+/** The catalogue reader: name, dates, reading progress, page counter and the PDF pages; Escape closes it. */
 export const CatalogInfoScreen = observer(function CatalogInfoScreen() {
   const controller = useController(CatalogInfoController);
   const route = useRouteHandle();
   const { top } = useSafeAreaInsets();
+  const page = useRef<View>(null);
+  useKeyCommands(page, { Escape: () => route.close() });
   return (
-    <View style={styles.page} testID="catalog-info">
+    <View ref={page} style={styles.page} testID="catalog-info">
       <View style={[styles.appBar, { paddingTop: top }]}>
         <Pressable
           accessibilityRole="button"
@@ -72,6 +78,7 @@ export const CatalogInfoScreen = observer(function CatalogInfoScreen() {
             progressColor={IOColors.brand}
             onDocumentLoaded={() => controller.onPageLoaded()}
             onPageChanged={(pageNumber) => controller.onPageChanged(pageNumber)}
+            takesFocus
             style={styles.pdf}
             testID="catalog-pdf"
           />

@@ -28,8 +28,9 @@ export function BranchListItemWidget({ branch }: { branch: BranchModel }) {
 }
 
 const styles = StyleSheet.create({
+  // Grows with its texts when the customer spaces text out wider.
   row: {
-    height: kRowHeight,
+    minHeight: kRowHeight,
     flexDirection: 'row',
     backgroundColor: IOColors.white,
     borderRadius: 12,
