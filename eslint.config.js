@@ -54,16 +54,7 @@ const featureInternals = (feature) => [
   `@/screens/${feature}/**/*_sheet`,
   `@/screens/${feature}/**/sheets/*`,
 ];
-// Keeps the first script small: date functions one by one, the HTML renderer only through the
-// widget that loads it when it first shows.
-const firstScriptPaths = [
-  { name: 'date-fns', message: 'Import each function from its own module, as date-fns/format.' },
-  { name: 'react-native-render-html', message: 'Use IOHtmlWidget, which loads the renderer on demand.' },
-];
-const restrictedImports = (extra = [], paths = firstScriptPaths) => [
-  'error',
-  { paths, patterns: [deviceRule, testingRule, ...extra] },
-];
+const restrictedImports = (extra = []) => ['error', { patterns: [deviceRule, testingRule, ...extra] }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -72,7 +63,17 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'public/*', '.expo/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      '.tmp/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+      'e2e/artifacts/*',
+      'public/*',
+      '.expo/*',
+      '**/*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -102,16 +103,6 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: { 'no-restricted-imports': restrictedImports() },
-  },
-  {
-    // The lazily loaded renderer itself.
-    files: ['src/library/components/html/io_html_renderer.tsx'],
-    rules: {
-      'no-restricted-imports': restrictedImports(
-        [],
-        firstScriptPaths.filter((path) => path.name !== 'react-native-render-html'),
-      ),
-    },
   },
   ...features.map((feature) => ({
     files: [`src/screens/${feature}/**/*.ts`, `src/screens/${feature}/**/*.tsx`],

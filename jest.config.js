@@ -1,5 +1,5 @@
 const appTransformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|react-native-qrcode-svg|@shopify/flash-list|react-native-mmkv|react-native-nitro-modules|react-native-render-html|@native-html/.*|react-native-pdf|react-native-blob-util|react-native-maps|react-native-webview|date-fns))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|react-native-qrcode-svg|@shopify/flash-list|react-native-mmkv|react-native-nitro-modules|react-native-pdf|react-native-blob-util|react-native-maps|react-native-webview))';
 
 /** @type {import('jest').Config} */
 module.exports = {

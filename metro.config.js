@@ -14,20 +14,15 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // - the QR library's SVG logo draws through react-native-svg's CSS engine (css-tree, css-select);
 //   the app embeds bitmap logos only, so it takes the browser variant (react-native-svg's Image);
 // - the stack's swipe back is the only user of gesture-handler, and the app turns it off
-//   (`gestureEnabled: false`), so the stack takes its plain variant there as in the browser;
-// - the HTML renderer takes one function from ramda's index, which holds all of ramda.
+//   (`gestureEnabled: false`), so the stack takes its plain variant there as in the browser.
 const qrLibraryIndex = path.join('react-native-qrcode-svg', 'src', 'index.js');
 const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
-const htmlRenderer = path.join('node_modules', 'react-native-render-html');
 function lighterVariant(origin, moduleName) {
   if (moduleName === './LogoSVG' && origin.endsWith(qrLibraryIndex)) {
     return require.resolve('react-native-qrcode-svg/src/LogoSVG/index.js');
   }
   if (moduleName === '../GestureHandler' && path.dirname(path.dirname(origin)).endsWith(stackViews)) {
     return path.join(path.dirname(path.dirname(origin)), 'GestureHandler.js');
-  }
-  if (moduleName === 'ramda' && origin.includes(htmlRenderer) && path.basename(origin).startsWith('ListStyleSpecs')) {
-    return path.join(__dirname, 'scripts', 'metro', 'ramda_map_obj_indexed.js');
   }
   return undefined;
 }

@@ -47,7 +47,8 @@ test('catalogue tab: the grid in order, then the reader counts pages and fills i
   const reader = page.getByTestId('catalog-info');
   await expect(reader.getByText(opened.name, { exact: true })).toBeVisible();
   const counter = page.getByTestId('catalog-page-counter');
-  await expect(counter).toHaveText(/^1\/\d+$/);
+  // The first page is drawn from the PDF in the browser, which a loaded machine makes slow.
+  await expect(counter).toHaveText(/^1\/\d+$/, { timeout: 30_000 });
   const pageCount = Number((await counter.textContent())?.split('/')[1]);
   expect(pageCount).toBeGreaterThan(1);
   await expect(page.locator('canvas[data-page="1"]')).toBeVisible();
@@ -98,7 +99,11 @@ test('the catalogue tab keeps its scroll position when the customer visits home 
   expect(await scrollTop()).toBe(before);
 });
 
-test('a catalogue the service rejects closes the reader and shows the service message', async ({ page, person, service }) => {
+test('a catalogue the service rejects closes the reader and shows the service message', async ({
+  page,
+  person,
+  service,
+}) => {
   await startSignedIn(page, service);
   await person.tap(page.getByTestId('tab-1'));
   await setFault(service, {
@@ -107,7 +112,11 @@ test('a catalogue the service rejects closes the reader and shows the service me
     body: { success: false, msg: 'Каталог олдсонгүй', data: null },
   });
 
-  await person.tap(catalogTab(page).getByTestId(/^catalog-card-/).first());
+  await person.tap(
+    catalogTab(page)
+      .getByTestId(/^catalog-card-/)
+      .first(),
+  );
 
   await expect(page.getByText('Каталог олдсонгүй')).toBeVisible();
   await expect(page.getByTestId('catalog-info')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { setFault } from './support/dev_controls';
 import { expect, test } from './support/fixtures';
+import { holdReplies } from './support/reply_gate';
 import { startSignedIn } from './support/signed_in_start';
 import { pullDown } from './support/touch_pull';
 
@@ -176,12 +176,12 @@ test('on a touch screen the home header stretches under the finger and a full pu
   expect(zoomed).toMatch(/scale\(1\.48\d*\)/);
   await page.screenshot({ path: `${shots}/home_stretched.png` });
 
-  // A slow catalogue keeps the spinner long enough to be seen.
-  await setFault(service, { path: '/api/site/catalog/list', delay_ms: 600 });
-  const banners = page.waitForRequest((request) => request.url().includes('/api/site/banner'));
+  // The catalogues held back keep the spinner until the test has seen it.
+  const catalogues = await holdReplies(page, '/api/site/catalog/list');
   await finger.release();
-  await banners;
+  await catalogues.reached;
   await expect(page.getByTestId('refresher-header-spinner')).toBeVisible();
+  catalogues.open();
   await expect(page.getByTestId('refresher-header-spinner')).toHaveCount(0);
   await expect.poll(async () => (await box(card)).y).toBe(before.y);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { setFault } from './support/dev_controls';
 import { expect, test } from './support/fixtures';
+import { holdReplies } from './support/reply_gate';
 import { customerCall, startSignedIn } from './support/signed_in_start';
 import { swipeLeft } from './support/touch_swipe';
 
@@ -74,18 +75,21 @@ test.describe('with a mouse', () => {
     await expect(balance).not.toHaveText('0');
     const spinner = home(page).getByTestId('refresher-header-spinner');
 
-    await setFault(service, { path: '/api/site/catalog/list', delay_ms: 600 });
+    const catalogues = await holdReplies(page, '/api/site/catalog/list');
+    const slowBalance = await holdReplies(page, '/api/customer/balance');
     await setFault(service, {
       path: '/api/customer/balance',
-      delay_ms: 2500,
       body: { success: true, msg: '', data: null, balance: 4321 },
     });
     await person.tap(home(page).getByRole('button', { name: 'Шинэчлэх' }));
+    await catalogues.reached;
     await expect(spinner).toBeVisible();
     await page.screenshot({ path: `${shots}/home_refreshing.png` });
 
+    catalogues.open();
     await expect(spinner).toHaveCount(0);
     await expect(balance).not.toHaveText('4,321');
+    slowBalance.open();
     await expect(balance).toHaveText('4,321');
     await expect(home(page).getByRole('button', { name: 'Шинэчлэх' })).toBeVisible();
   });

@@ -5,6 +5,7 @@ import { demoAccounts } from './support/demo_accounts';
 import { devOtp, setFault, type ServiceAddress } from './support/dev_controls';
 import type { Person } from './support/person';
 import { expect, test } from './support/fixtures';
+import { holdReplies } from './support/reply_gate';
 import { startSignedIn } from './support/signed_in_start';
 
 const shots = 'e2e/artifacts/profile';
@@ -128,17 +129,23 @@ test('a photo from the gallery is scaled to 1000 pixels, uploaded and shown', as
   await shoot(page, 'profile_new_photo');
 });
 
-test('the editor closes with the message when the address lists cannot be loaded', async ({ page, person, service }) => {
+test('the editor closes with the message when the address lists cannot be loaded', async ({
+  page,
+  person,
+  service,
+}) => {
   await openProfile(person, service);
+  const addresses = await holdReplies(page, '/api/customer/address/info');
   await setFault(service, {
     path: '/api/customer/address/info',
-    delay_ms: 400,
     status: 500,
     body: { success: false, msg: 'Хаягийн мэдээлэл олдсонгүй' },
   });
   await person.tap(page.getByTestId('profile-details-edit'));
+  await addresses.reached;
   await expect(page.getByTestId('io-loading')).toBeVisible();
   await shoot(page, 'profile_edit_loading');
+  addresses.open();
 
   await expect(page.getByText('Хаягийн мэдээлэл олдсонгүй')).toBeVisible();
   await expect(page.getByTestId('profile-edit-screen')).toHaveCount(0);

@@ -1,19 +1,16 @@
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute } from '@/library/framework/route';
 import { DeviceStoreManager, UserStoreManager, kNotificationCount } from '@/library/shared/store_manager';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake';
 import type { FakeOrientation } from '@/platform/orientation/fake';
 import type { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { MainConfig } from './main_config';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 jest.mock('@/platform/push_messaging', () => {
   const { FakePushMessaging } = require('@/platform/push_messaging/fake');
   return { pushMessaging: new FakePushMessaging() };
@@ -102,16 +99,13 @@ describe('push messages', () => {
 
   beforeEach(async () => {
     service = await new LocalService().start();
-    service.useAsTransport(1_000);
+    service.useAsTransport();
     service.on(kCountPath, { body: { success: true, msg: '', notif_count: 4 } });
     await UserStoreManager.shared.write(kNotificationCount, 0);
     tray = new FakeLocalNotifications();
     MainConfig.localNotifications = tray;
-    Navigator.start(
-      { '/TabBarScreen': { route: pageRoute('TabBarScreen', () => null) } },
-      '/TabBarScreen',
-      screenTable,
-    );
+    const { routes, screens } = standInRoutes({ TabBarScreen: () => null }, screenTable);
+    Navigator.start(routes, '/TabBarScreen', screens);
   });
 
   afterEach(async () => {

@@ -3,10 +3,7 @@ import { FakePushMessaging } from '@/platform/push_messaging/fake';
 
 import { MainController } from './main_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 jest.mock('@/platform/push_messaging', () => ({}));
 
 const device = DeviceStoreManager.shared;

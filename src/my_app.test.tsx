@@ -3,15 +3,12 @@ import { Text } from 'react-native';
 
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute } from '@/library/framework/route';
-import { IOPages } from '@/library/pages/io_pages';
 import { DeviceStoreManager, UserStoreManager, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { MyApp } from '@/my_app';
+import * as screens from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 beforeAll(async () => {
   await UserStoreManager.shared.init();
@@ -23,10 +20,8 @@ function SignInStandIn() {
 }
 
 beforeEach(() => {
-  jest.replaceProperty(IOPages, 'pages', {
-    ...IOPages.pages,
-    [IOPages.signInMain]: { route: pageRoute('SignInMainScreen', SignInStandIn) },
-  });
+  const standIns = standInRoutes({ SignInMainScreen: SignInStandIn }, screens.screenTable);
+  jest.replaceProperty(screens, 'screenTable', standIns.screens);
 });
 
 afterEach(() => Registry.reset());

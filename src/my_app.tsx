@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IOToastHost } from '@/library/components/main';
+import { IOToastHost } from '@/library/components/feedback';
 import { RouteHost } from '@/library/framework/route_host';
 import { IOPages } from '@/library/pages/io_pages';
 import { TransportManager } from '@/library/shared/transport_manager';

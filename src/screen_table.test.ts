@@ -3,10 +3,7 @@ import { join, relative } from 'path';
 
 import type { ScreenTable } from '@/library/framework/route';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const sheetsAndDialogs = ['NotificationDialogScreen', 'RatingPointSheet', 'RatingQuestionSheet', 'ContactSheet'];
 

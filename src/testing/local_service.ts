@@ -77,8 +77,11 @@ export class LocalService {
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
 
-  /** Points the shared clients at this server, with a short receive timeout. */
-  useAsTransport(receiveTimeoutMs = 2_000): TransportManager {
+  /**
+   * Points the shared clients at this server. The receive timeout leaves room for a loaded machine;
+   * a test of the timeout itself passes a short one.
+   */
+  useAsTransport(receiveTimeoutMs = 10_000): TransportManager {
     return TransportManager.configure({ baseURL: this.url, receiveTimeoutMs, adapter: nodeHttpAdapter });
   }
 

@@ -11,7 +11,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(400);
+  service.useAsTransport();
   await UserStoreManager.shared.deleteStore();
 });
 
@@ -85,6 +85,7 @@ describe('IOClient failures', () => {
 
   it('reports a server that does not answer in time as a receive time-out', async () => {
     service.on('/api/site/faq', { hang: true });
+    service.useAsTransport(300);
 
     const response = await new IOClient().sendGetRequest('/api/site/faq');
 

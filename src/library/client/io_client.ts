@@ -1,7 +1,7 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { requestPath } from '@/library/client/custom_transformer';
-import { getErrorResponse, getResponse, sendThrough } from '@/library/client/io_reply';
+import { sendThrough } from '@/library/client/io_reply';
 import type { IOResponse } from '@/library/client/io_response';
 import type { JsonMap } from '@/library/client/json_reader';
 import { TransportManager } from '@/library/shared/transport_manager';
@@ -35,13 +35,5 @@ export class IOClient {
       // The platform adds the boundary to this type (the browser replaces it whole).
       headers: { 'content-type': 'multipart/form-data' },
     });
-  }
-
-  getResponse(reply: AxiosResponse): IOResponse {
-    return getResponse(reply);
-  }
-
-  getErrorResponse(error: AxiosError): IOResponse {
-    return getErrorResponse(error);
   }
 }

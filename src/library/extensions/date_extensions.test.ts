@@ -57,3 +57,30 @@ describe('toDateWithFormat', () => {
     expect(() => toDateWithFormat(text, 'yyyy/MM/dd')).toThrow(RangeError);
   });
 });
+
+describe('reading date-times as the service writes them', () => {
+  it.each([
+    ['fractional seconds', '2024-05-01T13:45:00.250', new Date(2024, 4, 1, 13, 45, 0, 250)],
+    ['no seconds', '2024-05-01 13:45', new Date(2024, 4, 1, 13, 45)],
+    ['blanks around', '  2024-05-01  ', new Date(2024, 4, 1)],
+  ])('reads %s', (_case, text, expected) => {
+    expect(toDate(text)).toEqual(expected);
+  });
+
+  it.each(['2024-02-30', '2024-13-01', '2024-05-01 24:00:00', '24-05-01'])('takes %p as no date', (text) => {
+    jest.useFakeTimers({ now: new Date(2025, 10, 3, 9, 30) });
+    expect(toDate(text)).toEqual(new Date(2025, 10, 3, 9, 30));
+    jest.useRealTimers();
+  });
+
+  it('reads the service time and writes it as the lists show it', () => {
+    expect(toFormattedString(toDateWithFormat('2024-12-31 23:59:58', 'yyyy-MM-dd HH:mm:ss'), 'yyyy/MM/dd HH:mm')).toBe(
+      '2024/12/31 23:59',
+    );
+  });
+
+  it('reads 29 February of a leap year only', () => {
+    expect(toDateWithFormat('2024/02/29', 'yyyy/MM/dd')).toEqual(new Date(2024, 1, 29));
+    expect(() => toDateWithFormat('2023/02/29', 'yyyy/MM/dd')).toThrow(RangeError);
+  });
+});

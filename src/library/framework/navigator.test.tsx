@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import type { Binding } from './binding';
 import { AppNavigator } from './navigator';
 import { DependencyRegistry, Registry } from './registry';
-import { pageRoute, dialogPageRoute, type NamedRouteTable } from './route';
+import { pageModule, screenRoute, type ScreenTable } from './route';
 import { RouteHost } from './route_host';
 import { useController, useOwnController } from './use_controller';
 
@@ -37,32 +38,49 @@ const plain = (text: string) =>
     return <Text>{text}</Text>;
   };
 
-// Stand-ins for the three named routes of the app.
-const namedRoutes: NamedRouteTable = {
-  '/WalkthroughScreen': { route: pageRoute('WalkthroughScreen', plain('walkthrough')) },
-  '/SignInMainScreen': { route: pageRoute('SignInMainScreen', plain('sign in')) },
-  '/TabBarScreen': { route: pageRoute('TabBarScreen', plain('tab shell')) },
+// Stand-ins for the three named routes of the app, and the screens the tests open over them.
+const { routes: namedRoutes, screens: namedScreens } = standInRoutes({
+  WalkthroughScreen: plain('walkthrough'),
+  SignInMainScreen: plain('sign in'),
+  TabBarScreen: plain('tab shell'),
+});
+const screens: ScreenTable = {
+  ...namedScreens,
+  // The probe's binding is its route's argument, so a test sees what that binding registered.
+  ProbeScreen: () => pageModule(ProbeScreen, (binding: ProbeBinding) => binding),
+  OtherScreen: () => pageModule(plain('other')),
+  ThirdScreen: () => pageModule(plain('third')),
+  QrScanScreen: () => pageModule(plain('scan')),
+  SignInPinScreen: () => pageModule(plain('pin')),
 };
 
-const probeRoute = pageRoute('ProbeScreen', ProbeScreen);
-const otherRoute = pageRoute('OtherScreen', plain('other'));
+const probeRoute = screenRoute('ProbeScreen', 'page');
+const otherRoute = screenRoute('OtherScreen', 'page');
 
-function setup(initial = '/TabBarScreen') {
+function setup(initial = '/TabBarScreen', extra: ScreenTable = {}) {
   const navigator = new AppNavigator(Registry);
   const back = new FakeSystemBack();
-  render(<RouteHost routes={namedRoutes} initialRouteName={initial} navigator={navigator} systemBack={back} />);
+  render(
+    <RouteHost
+      routes={namedRoutes}
+      screens={{ ...screens, ...extra }}
+      initialRouteName={initial}
+      navigator={navigator}
+      systemBack={back}
+    />,
+  );
   return { navigator, back };
 }
 
 afterEach(() => Registry.reset());
 
 describe('navigator', () => {
-  it('opens one copy when the same route is pushed twice in a row', async () => {
+  it('opens one copy when the same route is opened twice in a row', async () => {
     const { navigator } = setup();
     let second: unknown = 'pending';
     act(() => {
-      void navigator.push(probeRoute, new ProbeBinding('a'));
-      void navigator.push(probeRoute, new ProbeBinding('b')).then((r) => (second = r));
+      void navigator.openScreen(probeRoute, [new ProbeBinding('a')]);
+      void navigator.openScreen(probeRoute, [new ProbeBinding('b')]).then((r) => (second = r));
     });
     await act(async () => {});
     expect(navigator.routeNames).toEqual(['/TabBarScreen', '/ProbeScreen']);
@@ -73,9 +91,9 @@ describe('navigator', () => {
   it('opens the same screen again once another route lies on top', () => {
     const { navigator } = setup();
     act(() => {
-      void navigator.push(probeRoute, new ProbeBinding('a'));
-      void navigator.push(otherRoute);
-      void navigator.push(probeRoute, new ProbeBinding('b'));
+      void navigator.openScreen(probeRoute, [new ProbeBinding('a')]);
+      void navigator.openScreen(otherRoute);
+      void navigator.openScreen(probeRoute, [new ProbeBinding('b')]);
     });
     expect(navigator.routeNames).toEqual(['/TabBarScreen', '/ProbeScreen', '/OtherScreen', '/ProbeScreen']);
   });
@@ -85,11 +103,11 @@ describe('navigator', () => {
     ['undefined after a plain back', (n: AppNavigator) => n.back(), undefined],
     ['undefined when cleared by back to first', (n: AppNavigator) => n.backToFirst(), undefined],
     ['undefined when cleared by replace all', (n: AppNavigator) => n.replaceAll('/SignInMainScreen'), undefined],
-  ])('resolves a push with %s', async (_case, close, expected) => {
+  ])('resolves an opened route with %s', async (_case, close, expected) => {
     const { navigator } = setup();
     let result: unknown = 'pending';
     act(() => {
-      void navigator.push(dialogPageRoute('QrScanScreen', plain('scan'))).then((r) => (result = r));
+      void navigator.openScreen(screenRoute('QrScanScreen', 'dialogPage')).then((r) => (result = r));
     });
     await act(async () => {});
     expect(result).toBe('pending');
@@ -102,12 +120,12 @@ describe('navigator', () => {
     const { navigator } = setup();
     const binding = new ProbeBinding('a');
     act(() => {
-      void navigator.push(probeRoute, binding);
+      void navigator.openScreen(probeRoute, [binding]);
     });
     await screen.findByText('probe a');
     act(() => {
-      void navigator.push(otherRoute);
-      void navigator.push(pageRoute('ThirdScreen', plain('third')));
+      void navigator.openScreen(otherRoute);
+      void navigator.openScreen(screenRoute('ThirdScreen', 'page'));
     });
     act(() => navigator.backToFirst());
     expect(navigator.routeNames).toEqual(['/TabBarScreen']);
@@ -118,7 +136,7 @@ describe('navigator', () => {
   it('replaces every route by the named one', async () => {
     const { navigator } = setup();
     act(() => {
-      void navigator.push(otherRoute);
+      void navigator.openScreen(otherRoute);
     });
     act(() => navigator.replaceAll('/SignInMainScreen'));
     expect(navigator.routeNames).toEqual(['/SignInMainScreen']);
@@ -129,7 +147,7 @@ describe('navigator', () => {
     const { navigator } = setup();
     const binding = new ProbeBinding('a');
     act(() => {
-      void navigator.push(probeRoute, binding);
+      void navigator.openScreen(probeRoute, [binding]);
     });
     await screen.findByText('probe a');
     expect(Registry.find(ProbeController)).toBe(binding.created);
@@ -143,12 +161,12 @@ describe('navigator', () => {
     const lower = new ProbeBinding('lower');
     const upper = new ProbeBinding('upper');
     act(() => {
-      void navigator.push(probeRoute, lower);
+      void navigator.openScreen(probeRoute, [lower]);
     });
     await screen.findByText('probe lower');
     act(() => {
-      void navigator.push(otherRoute);
-      void navigator.push(probeRoute, upper);
+      void navigator.openScreen(otherRoute);
+      void navigator.openScreen(probeRoute, [upper]);
     });
     await screen.findByText('probe upper');
     act(() => navigator.back());
@@ -162,11 +180,11 @@ describe('navigator', () => {
     const binding = new ProbeBinding('own');
     let result: unknown = 'pending';
     act(() => {
-      void navigator.push(probeRoute, binding).then((value) => (result = value));
+      void navigator.openScreen(probeRoute, [binding]).then((value) => (result = value));
     });
     await screen.findByText('probe own');
     act(() => {
-      void navigator.push(otherRoute);
+      void navigator.openScreen(otherRoute);
     });
     act(() => navigator.closeRouteOf(binding.created, 'done'));
     expect(navigator.routeNames).toEqual(['/TabBarScreen', '/OtherScreen']);
@@ -201,7 +219,7 @@ describe('navigator', () => {
     const { navigator } = setup();
     let firstResult: unknown = 'pending';
     act(() => {
-      void navigator.push(otherRoute);
+      void navigator.openScreen(otherRoute);
       void navigator.showBottomSheet(<Text>contact</Text>).then((r) => (firstResult = r));
       void navigator.showBottomSheet(<Text>rating</Text>, { name: '/RatingPointSheet', closeOpenSheet: true });
     });
@@ -213,7 +231,7 @@ describe('navigator', () => {
   it('does not close the page below when no sheet is open', () => {
     const { navigator } = setup();
     act(() => {
-      void navigator.push(otherRoute);
+      void navigator.openScreen(otherRoute);
       void navigator.showBottomSheet(<Text>rating</Text>, { name: '/RatingPointSheet', closeOpenSheet: true });
     });
     expect(navigator.routeNames).toEqual(['/TabBarScreen', '/OtherScreen', '/RatingPointSheet']);
@@ -235,7 +253,7 @@ describe('navigator', () => {
   it('closes only its own route when a dismissed dialog is tapped twice', async () => {
     const { navigator } = setup();
     act(() => {
-      void navigator.push(otherRoute);
+      void navigator.openScreen(otherRoute);
       void navigator.showDialog(<Text>question</Text>);
     });
     const barrier = await screen.findByTestId('dialog-barrier');
@@ -346,7 +364,7 @@ describe('every way of dismissing yields no result', () => {
 
 describe('controllers a view makes for itself', () => {
   it('gives a view drawn again in its route the controller it made there, one per tag', async () => {
-    const { navigator } = setup();
+    const { navigator } = setup('/TabBarScreen', { PageScreen: () => pageModule(Page) });
     const made: ProbeController[] = [];
     function List({ tag }: { tag: string }) {
       const controller = useOwnController(
@@ -377,7 +395,7 @@ describe('controllers a view makes for itself', () => {
       );
     }
     act(() => {
-      void navigator.push(pageRoute('PageScreen', Page));
+      void navigator.openScreen(screenRoute('PageScreen', 'page'));
     });
     await screen.findByText('list PromoPageType.progress');
     fireEvent.press(screen.getByText('toggle'));
@@ -397,7 +415,7 @@ describe('system back', () => {
   it('closes the top route, and lets the system act on the first route', () => {
     const { navigator, back } = setup();
     act(() => {
-      void navigator.push(otherRoute);
+      void navigator.openScreen(otherRoute);
     });
     expect(back.canGoBack).toBe(true);
     let handled = false;
@@ -413,7 +431,7 @@ describe('system back', () => {
   it('is refused by a route that says so', () => {
     const { navigator, back } = setup();
     act(() => {
-      void navigator.push(pageRoute('SignInPinScreen', plain('pin'), { refusesSystemBack: true }));
+      void navigator.openScreen(screenRoute('SignInPinScreen', 'page', { refusesSystemBack: true }));
     });
     expect(back.press()).toBe(true);
     expect(navigator.routeNames).toEqual(['/TabBarScreen', '/SignInPinScreen']);

@@ -2,13 +2,12 @@
  * The navigator: one stack holds every route — pages, full-screen dialog pages, modal dialogs and
  * bottom sheets — so back always closes whatever is on top.
  *
- *   Navigator.push(route, binding?)        open a screen; resolves with the value given to back
- *                                          when the route is removed (undefined otherwise). When
- *                                          the route on top has the same name nothing happens and
- *                                          the promise resolves with undefined at once.
- *   Navigator.openScreen(route, args)      the same for a route of the screen table: the route is
- *                                          on the stack at once; its module loads, then its binding
- *                                          runs with the arguments and its view is drawn.
+ *   Navigator.openScreen(route, args)      open a route of the screen table; resolves with the
+ *                                          value given to back when the route is removed (undefined
+ *                                          otherwise). The route is on the stack at once; its module
+ *                                          loads, then its binding runs with the arguments and its
+ *                                          view is drawn. When the route on top has the same name
+ *                                          nothing happens and the promise resolves with undefined.
  *   Navigator.back(result?)                close the top route (never the first one)
  *   Navigator.closeRouteOf(controller)     close the route whose binding registered it
  *   Navigator.backToFirst()                close every route above the first
@@ -20,18 +19,16 @@
  * A binding's registrations live exactly as long as its route: removing the route deletes them
  * from the registry (running `onClose`). `RouteHost` draws the stack.
  */
-import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { debugLog } from '@/library/shared/debug_log';
 
-import type { Binding } from './binding';
 import { Registry, type DependencyRegistry, type Registration } from './registry';
 import type {
   BottomSheetOptions,
   DialogOptions,
   NamedRouteTable,
   Presentation,
-  RouteDefinition,
   ScreenModule,
   ScreenRoute,
   ScreenTable,
@@ -93,21 +90,6 @@ export class AppNavigator {
     return this.stack.at(-1)?.record;
   }
 
-  push<T = unknown>(route: RouteDefinition, binding?: Binding): Promise<T | undefined> {
-    return this.open<T>(
-      {
-        name: route.name,
-        presentation: route.presentation,
-        render: () => createElement(route.view),
-        refusesSystemBack: route.refusesSystemBack ?? false,
-        dismissible: route.sheet?.isDismissible ?? true,
-        sheet: route.presentation === 'bottomSheet' ? (route.sheet ?? {}) : undefined,
-      },
-      true,
-      binding && (() => binding),
-    );
-  }
-
   openScreen<T = unknown>(route: ScreenRoute, args: readonly unknown[] = []): Promise<T | undefined> {
     const { closeOpenSheet, ...sheet } = route.sheet ?? {};
     if (closeOpenSheet && this.isBottomSheetOpen()) this.back();
@@ -123,7 +105,6 @@ export class AppNavigator {
         sheet: route.presentation === 'bottomSheet' ? sheet : undefined,
       },
       true,
-      undefined,
       { screen: route.screen, args },
     );
   }
@@ -193,8 +174,7 @@ export class AppNavigator {
     if (!named) throw new Error(`No named route ${name}`);
     const removed = this.stack.splice(0);
     for (const open of removed.reverse()) this.release(open, undefined);
-    if ('view' in named.route) void this.push(named.route, named.binding?.());
-    else void this.openScreen(named.route);
+    void this.openScreen(named.route);
   }
 
   isBottomSheetOpen(): boolean {
@@ -224,7 +204,6 @@ export class AppNavigator {
   private open<T>(
     record: Omit<RouteRecord, 'id' | 'registrations' | 'loaded'>,
     suppressDuplicates: boolean,
-    binding?: () => Binding,
     fromTable?: { screen: string; args: readonly unknown[] },
   ): Promise<T | undefined> {
     const top = this.stack.at(-1);
@@ -244,12 +223,8 @@ export class AppNavigator {
         },
       };
       this.stack.push(open);
-      if (fromTable) {
-        this.loadScreen(open, fromTable.screen, fromTable.args, markLoaded);
-      } else {
-        if (binding) full.registrations = this.registry.capture(() => binding().dependencies());
-        markLoaded();
-      }
+      if (fromTable) this.loadScreen(open, fromTable.screen, fromTable.args, markLoaded);
+      else markLoaded();
       this.notify();
     });
   }

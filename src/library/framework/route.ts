@@ -23,28 +23,6 @@ export interface BottomSheetOptions {
   closeOpenSheet?: boolean;
 }
 
-export interface RouteDefinition {
-  /** "/" followed by the screen's class name. */
-  name: string;
-  view: ComponentType;
-  presentation: Presentation;
-  /** The system back (Android button, browser back) leaves this route in place. */
-  refusesSystemBack?: boolean;
-  sheet?: Omit<BottomSheetOptions, 'name' | 'closeOpenSheet'>;
-}
-
-interface RouteFlags {
-  refusesSystemBack?: boolean;
-}
-
-export function pageRoute(screenName: string, view: ComponentType, flags: RouteFlags = {}): RouteDefinition {
-  return { name: `/${screenName}`, view, presentation: 'page', ...flags };
-}
-
-export function dialogPageRoute(screenName: string, view: ComponentType, flags: RouteFlags = {}): RouteDefinition {
-  return { name: `/${screenName}`, view, presentation: 'dialogPage', ...flags };
-}
-
 /**
  * A route whose screen comes from the screen table (`ScreenTable`): the route operations name it
  * and pass its arguments, and the navigator loads the screen's module when the route opens. So
@@ -101,8 +79,5 @@ export type ScreenLoader = () => ScreenModule<never> | Promise<ScreenModule<neve
 /** Screen class name → the loader of its module. */
 export type ScreenTable = Readonly<Record<string, ScreenLoader>>;
 
-/** The named routes the app can start on or be reset to: name → route, and its binding, if any. */
-export type NamedRouteTable = Record<
-  string,
-  { route: RouteDefinition; binding?: () => Binding } | { route: ScreenRoute; binding?: undefined }
->;
+/** The named routes the app can start on or be reset to: name → route of the screen table. */
+export type NamedRouteTable = Record<string, { route: ScreenRoute }>;

@@ -2,10 +2,12 @@ import { useNavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
+import { standInRoutes } from '@/testing/stand_in_routes';
+
 import type { Binding } from './binding';
 import { AppNavigator } from './navigator';
 import { Registry } from './registry';
-import { pageRoute, type NamedRouteTable } from './route';
+import { pageModule, screenRoute } from './route';
 import { RouteHost } from './route_host';
 import { useController } from './use_controller';
 
@@ -46,10 +48,13 @@ function StackDepth() {
   return <Text>{`stack depth ${depth}`}</Text>;
 }
 
-const routes: NamedRouteTable = {
-  '/TabBarScreen': { route: pageRoute('TabBarScreen', Shell), binding: () => new ShellBinding() },
-  '/SignInMainScreen': { route: pageRoute('SignInMainScreen', plain('sign in')) },
-};
+const { routes, screens } = standInRoutes({
+  TabBarScreen: { view: Shell, binding: () => new ShellBinding() },
+  SignInMainScreen: plain('sign in'),
+  FirstScreen: plain('first'),
+  SecondScreen: plain('second'),
+});
+const pinRoute = screenRoute('SignInPinScreen', 'page', { refusesSystemBack: true });
 
 const pressAndroidBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
@@ -59,7 +64,14 @@ beforeEach(() => {
   ShellBinding.made = [];
   navigator = new AppNavigator(Registry);
   // The Android back button implementation, next to the navigation container's own handling.
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" navigator={navigator} />);
+  render(
+    <RouteHost
+      routes={routes}
+      screens={{ ...screens, SignInPinScreen: () => pageModule(StackDepth) }}
+      initialRouteName="/TabBarScreen"
+      navigator={navigator}
+    />,
+  );
 });
 
 afterEach(() => Registry.reset());
@@ -67,8 +79,8 @@ afterEach(() => Registry.reset());
 describe('route host on Android', () => {
   it('closes exactly one route per back press', async () => {
     act(() => {
-      void navigator.push(pageRoute('FirstScreen', plain('first')));
-      void navigator.push(pageRoute('SecondScreen', plain('second')));
+      void navigator.openScreen(screenRoute('FirstScreen', 'page'));
+      void navigator.openScreen(screenRoute('SecondScreen', 'page'));
     });
     pressAndroidBack();
     expect(navigator.routeNames).toEqual(['/TabBarScreen', '/FirstScreen']);
@@ -78,7 +90,7 @@ describe('route host on Android', () => {
 
   it('keeps a route that refuses the back button, also in the stack view', async () => {
     act(() => {
-      void navigator.push(pageRoute('SignInPinScreen', StackDepth, { refusesSystemBack: true }));
+      void navigator.openScreen(pinRoute);
     });
     expect(await screen.findByText('stack depth 2')).toBeTruthy();
     pressAndroidBack();

@@ -6,7 +6,7 @@ import { FakeSystemBack } from '@/platform/system_back/fake';
 import type { Binding } from './binding';
 import { AppNavigator } from './navigator';
 import { Registry } from './registry';
-import { pageModule, pageRoute, screenRoute, sheetModule, type ScreenModule, type ScreenTable } from './route';
+import { pageModule, screenRoute, sheetModule, type ScreenModule, type ScreenTable } from './route';
 import { RouteHost } from './route_host';
 import { useController } from './use_controller';
 
@@ -61,9 +61,9 @@ function setup(screens: ScreenTable) {
   const navigator = new AppNavigator(Registry);
   render(
     <RouteHost
-      routes={{ '/TabBarScreen': { route: pageRoute('TabBarScreen', () => <Text>tab shell</Text>) } }}
+      routes={{ '/TabBarScreen': { route: screenRoute('TabBarScreen', 'page') } }}
       initialRouteName="/TabBarScreen"
-      screens={screens}
+      screens={{ ...screens, TabBarScreen: () => pageModule(() => <Text>tab shell</Text>) }}
       navigator={navigator}
       systemBack={new FakeSystemBack()}
     />,

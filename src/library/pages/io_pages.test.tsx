@@ -4,17 +4,14 @@ import { Text } from 'react-native';
 import { RouteHost } from '@/library/framework/route_host';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { DeviceStoreManager, UserStoreManager, kToken, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { IOPages } from './io_pages';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const standIn = (text: string) =>
   function StandIn() {
@@ -22,11 +19,14 @@ const standIn = (text: string) =>
   };
 
 // Stand-ins under the three names, so the rule is tested apart from the real screens.
-const standIns: NamedRouteTable = {
-  [IOPages.walkthrough]: { route: pageRoute('WalkthroughScreen', standIn('walkthrough')) },
-  [IOPages.signInMain]: { route: pageRoute('SignInMainScreen', standIn('sign in')) },
-  [IOPages.tabBar]: { route: pageRoute('TabBarScreen', standIn('tab shell')) },
-};
+const standIns = standInRoutes(
+  {
+    WalkthroughScreen: standIn('walkthrough'),
+    SignInMainScreen: standIn('sign in'),
+    TabBarScreen: standIn('tab shell'),
+  },
+  screenTable,
+);
 
 const device = DeviceStoreManager.shared;
 const user = UserStoreManager.shared;
@@ -62,8 +62,8 @@ describe('IOPages.toInitial', () => {
     await user.write(kToken, { access: 'a' });
     render(
       <RouteHost
-        screens={screenTable}
-        routes={standIns}
+        screens={standIns.screens}
+        routes={IOPages.pages}
         initialRouteName={IOPages.initial}
         systemBack={new FakeSystemBack()}
       />,

@@ -1,17 +1,18 @@
 import { Json } from '@/library/client/json_reader';
-import * as feedback from '@/library/components/main/io_feedback';
+import * as feedback from '@/library/components/feedback/io_feedback';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute } from '@/library/framework/route';
 import { attachHomeTab } from '@/library/shared/home_tab';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { AppRoute } from './app_route';
 import { MenuRoute } from './menu_route';
 import { DynamicRoute } from './dynamic_route';
 
 beforeEach(() => {
-  Navigator.start({ '/TabBarScreen': { route: pageRoute('TabBarScreen', () => null) } }, '/TabBarScreen', screenTable);
+  const { routes, screens } = standInRoutes({ TabBarScreen: () => null }, screenTable);
+  Navigator.start(routes, '/TabBarScreen', screens);
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { Json } from '@/library/client/json_reader';
-import { showSuccessAlert } from '@/library/components/main/io_feedback';
+import { showSuccessAlert } from '@/library/components/feedback/io_feedback';
 import { openHomeBanner } from '@/library/shared/home_tab';
 
 import { AppRoute } from './app_route';

@@ -28,7 +28,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   service.on('/api/site/faq', { body: { success: true, data: [] } });
   await store.deleteStore();
 });
@@ -178,8 +178,9 @@ describe('a refresh that does not renew the token', () => {
   it.each([
     { case: 'a 500', reply: { status: 500, body: 'Service down' }, msg: 'Service down' },
     { case: 'a 503 with JSON', reply: { status: 503, body: { success: false, msg: 'Засвартай' } }, msg: 'Засвартай' },
-    { case: 'no answer in time', reply: { hang: true }, msg: 'Receive time out' },
-  ])('keeps the tokens on $case and ends the request with its message', async ({ reply, msg }) => {
+    { case: 'no answer in time', reply: { hang: true }, msg: 'Receive time out', receiveTimeoutMs: 300 },
+  ])('keeps the tokens on $case and ends the request with its message', async ({ reply, msg, receiveTimeoutMs }) => {
+    service.useAsTransport(receiveTimeoutMs);
     const stored = tokenMap('old', 1);
     await store.write(kToken, stored);
     service.on('/api/customer/token/refresh', reply);

@@ -183,6 +183,23 @@ class HtmlTokenizer {
   }
 }
 
+/** What the sanitiser keeps: allowed elements with their kept attributes, and text as it was written. */
+export type HtmlNode = HtmlElement | HtmlText;
+
+export interface HtmlElement {
+  kind: 'element';
+  name: string;
+  /** Kept attributes; addresses are trimmed http(s) ones. Values are as written (entities not decoded). */
+  attributes: Readonly<Record<string, string>>;
+  children: HtmlNode[];
+}
+
+export interface HtmlText {
+  kind: 'text';
+  /** The text as written, entities not decoded. */
+  text: string;
+}
+
 function escapeText(text: string): string {
   return text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
@@ -192,22 +209,24 @@ function escapeAttribute(value: string): string {
 }
 
 /** The attributes of an allowed tag that may stay; undefined when the tag itself must go. */
-function keptAttributes(tag: StartTag): string | undefined {
+function keptAttributes(tag: StartTag): Record<string, string> | undefined {
   const allowed = allowedAttributes[tag.name] ?? [];
-  let kept = '';
+  const kept: Record<string, string> = {};
   for (const [name, value] of tag.attributes) {
-    if (!allowed.includes(name)) continue;
+    if (!allowed.includes(name) || name in kept) continue;
     if (urlAttributes.has(name) && !isSafeHttpUrl(value)) continue;
-    kept += ` ${name}="${escapeAttribute(urlAttributes.has(name) ? value.trim() : value)}"`;
+    kept[name] = urlAttributes.has(name) ? value.trim() : value;
   }
   // A picture without an address it may load shows nothing.
-  if (tag.name === 'img' && !kept.includes(' src="')) return undefined;
+  if (tag.name === 'img' && kept.src === undefined) return undefined;
   return kept;
 }
 
-export function sanitizeHtml(html: string): string {
-  let output = '';
-  const open: string[] = [];
+/** The allowed part of an HTML fragment from the service, as a tree. */
+export function sanitizeHtmlTree(html: string): HtmlNode[] {
+  const root: HtmlNode[] = [];
+  const open: HtmlElement[] = [];
+  const children = () => open.at(-1)?.children ?? root;
   let droppedDepth = 0;
   let droppedName = '';
 
@@ -219,7 +238,7 @@ export function sanitizeHtml(html: string): string {
       continue;
     }
     if (token.kind === 'text') {
-      output += escapeText(token.text);
+      children().push({ kind: 'text', text: token.text });
     } else if (token.kind === 'start') {
       if (droppedTags.has(token.name)) {
         if (!voidTags.has(token.name)) {
@@ -231,15 +250,34 @@ export function sanitizeHtml(html: string): string {
       if (!allowedTags.has(token.name)) continue;
       const attributes = keptAttributes(token);
       if (attributes === undefined) continue;
-      while (endsOpenElement(open.at(-1), token.name)) output += `</${open.pop()}>`;
-      output += `<${token.name}${attributes}>`;
-      if (!voidTags.has(token.name)) open.push(token.name);
+      while (endsOpenElement(open.at(-1)?.name, token.name)) open.pop();
+      const element: HtmlElement = { kind: 'element', name: token.name, attributes, children: [] };
+      children().push(element);
+      if (!voidTags.has(token.name)) open.push(element);
     } else {
-      const index = open.lastIndexOf(token.name);
-      if (index < 0) continue;
-      while (open.length > index) output += `</${open.pop()}>`;
+      const index = open.map((element) => element.name).lastIndexOf(token.name);
+      if (index >= 0) open.length = index;
     }
   }
-  while (open.length > 0) output += `</${open.pop()}>`;
+  return root;
+}
+
+function serialize(nodes: readonly HtmlNode[]): string {
+  let output = '';
+  for (const node of nodes) {
+    if (node.kind === 'text') {
+      output += escapeText(node.text);
+      continue;
+    }
+    const attributes = Object.entries(node.attributes)
+      .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
+      .join('');
+    output += `<${node.name}${attributes}>`;
+    if (!voidTags.has(node.name)) output += `${serialize(node.children)}</${node.name}>`;
+  }
   return output;
+}
+
+export function sanitizeHtml(html: string): string {
+  return serialize(sanitizeHtmlTree(html));
 }

@@ -6,10 +6,7 @@ import type { BiometricOutcome } from '@/platform/biometrics/types';
 
 import { BiometricController } from './biometric_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const store = UserStoreManager.shared;
 let authenticator: FakeBiometricAuthenticator;

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { BiometricManager } from '@/library/shared/biometric_manager';
@@ -11,16 +10,14 @@ import { UserStoreManager, kBiometricEnabledPin } from '@/library/shared/store_m
 import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric_authenticator';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function Shell() {
   return <Text>shell</Text>;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', Shell) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: Shell }, screenTable);
 const store = UserStoreManager.shared;
 
 let systemBack: FakeSystemBack;
@@ -34,7 +31,7 @@ beforeEach(async () => {
   systemBack = new FakeSystemBack();
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}

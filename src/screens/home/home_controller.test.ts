@@ -9,10 +9,7 @@ import { TabBarController } from '@/screens/tabbar/tab_bar_controller';
 
 import { HomeController } from './home_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const paths = {
   balance: '/api/customer/balance',
@@ -63,7 +60,7 @@ beforeEach(async () => {
   // Signed in, with a token far from its expiry.
   await UserStoreManager.shared.write(kToken, { access: 'a', refresh: 'r', access_expires_at: '2099-01-01T00:00:00Z' });
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   main = Registry.put(new MainController(new FakePushMessaging()));
 });
 

@@ -5,7 +5,7 @@ import type { BannerKey } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import { UserModel } from '@/library/client/models/user_model';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';

@@ -8,10 +8,7 @@ import { FakePushMessaging } from '@/platform/push_messaging/fake';
 
 import { HomeController } from './home_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 jest.mock('@/platform/network_status', () => {
   const { FakeNetworkStatus } = require('@/platform/network_status/fake');
@@ -49,7 +46,7 @@ beforeEach(async () => {
   await UserStoreManager.shared.write(kToken, { access: 'a', refresh: 'r', access_expires_at: '2099-01-01T00:00:00Z' });
   network.setOnline(true);
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   main = Registry.put(new MainController(new FakePushMessaging()));
 });
 
@@ -116,7 +113,7 @@ describe('the last known balance', () => {
     let release: (reply: Reply) => void = () => undefined;
     service.on(kBalancePath, () => new Promise<Reply>((resolve) => (release = resolve)));
     for (const path of otherPaths) service.on(path, { body: { success: true, data: [] } });
-    service.useAsTransport(2_000);
+    service.useAsTransport();
     Registry.put(new HomeController());
     await until(() => service.requestsTo(kBalancePath).length === 1);
 
@@ -161,7 +158,7 @@ describe('the offline state', () => {
 
     service = await new LocalService().start();
     answer({ body: { success: true, balance: 25 } });
-    service.useAsTransport(1_000);
+    service.useAsTransport();
     home.getData();
     await until(() => main.pointBalance === 25);
 

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { DeviceStoreManager, UserStoreManager, kLastBalance, kToken, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
@@ -13,14 +12,12 @@ import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { screenBrightness } from '@/platform/screen_brightness';
 import type { FakeScreenBrightness } from '@/platform/screen_brightness/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { HomeController } from './home_controller';
 import { HomeScreen } from './home_screen';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 jest.mock('@/platform/network_status', () => {
   const { FakeNetworkStatus } = require('@/platform/network_status/fake');
@@ -35,12 +32,9 @@ jest.mock('@/platform/screen_brightness', () => {
 const network = networkStatus as FakeNetworkStatus;
 const brightness = screenBrightness as FakeScreenBrightness;
 
-const routes: NamedRouteTable = {
-  '/TabBarScreen': {
-    route: pageRoute('TabBarScreen', HomeScreen),
-    binding: () => ({ dependencies: () => void Registry.put(new HomeController()) }),
-  },
-};
+const { routes, screens } = standInRoutes({
+  TabBarScreen: { view: HomeScreen, binding: () => ({ dependencies: () => void Registry.put(new HomeController()) }) },
+});
 
 let service: LocalService;
 
@@ -56,7 +50,7 @@ beforeEach(async () => {
   // Local time without a zone, so the shown time does not depend on the machine's.
   await UserStoreManager.shared.write(kLastBalance, { balance: 1500, updated_at: '2026-03-14T09:26:00' });
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   service.on('/api/customer/balance', { body: { success: true, balance: 2750 } });
   for (const path of ['/api/site/banner', '/api/site/catalog/list', '/mission/list']) {
     service.on(path, { body: { success: true, data: [] } });
@@ -71,7 +65,7 @@ afterEach(async () => {
 });
 
 async function showHome() {
-  render(<RouteHost routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
+  render(<RouteHost screens={screens} routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />);
   await act(async () => undefined);
 }
 

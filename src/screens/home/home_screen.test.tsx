@@ -6,28 +6,22 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { DeviceStoreManager, UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { HomeController } from './home_controller';
 import { HomeScreen } from './home_screen';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
-const routes: NamedRouteTable = {
-  '/TabBarScreen': {
-    route: pageRoute('TabBarScreen', HomeScreen),
-    binding: () => ({ dependencies: () => void Registry.put(new HomeController()) }),
-  },
-};
+const { routes, screens } = standInRoutes({
+  TabBarScreen: { view: HomeScreen, binding: () => ({ dependencies: () => void Registry.put(new HomeController()) }) },
+}, screenTable);
 
 const ok = (data: unknown, extra: object = {}): Reply => ({ body: { success: true, data, ...extra } });
 const banners = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `Баннер ${i + 1}` }));
@@ -42,7 +36,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await UserStoreManager.shared.write(kUser, { barcode: '8800123456', password: 'set' });
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   Registry.put(new MainController(new FakePushMessaging()));
 });
 
@@ -54,7 +48,7 @@ afterEach(async () => {
 async function showHome() {
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       systemBack={new FakeSystemBack()}

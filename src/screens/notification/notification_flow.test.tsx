@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { UserStoreManager, kNotificationCount, kToken } from '@/library/shared/store_manager';
@@ -13,13 +12,11 @@ import { MenuTabController } from '@/screens/menu/menu_tab/menu_tab_controller';
 import { FakeNotificationSettings } from '@/platform/notification_settings/fake_notification_settings';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { NotificationListController } from './notification_list/notification_list_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const paths = {
   list: '/notification/list',
@@ -79,7 +76,7 @@ const ratingInfo = {
 function TabShell() {
   return <Text>tab shell</Text>;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', TabShell) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: TabShell }, screenTable);
 
 let service: LocalService;
 
@@ -105,7 +102,7 @@ beforeAll(() => store.init());
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(2_000);
+  service.useAsTransport();
   service.on(paths.list, (request) => pageOf(request.url));
   service.on(paths.detail, ok(null));
   service.on(paths.count, { body: { success: true, msg: '', notif_count: 2 } });
@@ -119,7 +116,7 @@ beforeEach(async () => {
   });
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}

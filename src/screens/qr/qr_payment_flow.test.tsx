@@ -4,7 +4,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
+import { screenRoute } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { BiometricManager } from '@/library/shared/biometric_manager';
 import { UserStoreManager, kBiometricEnabledPin, kToken, kUser } from '@/library/shared/store_manager';
@@ -14,6 +14,7 @@ import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric
 import { fakeQrCamera } from '@/platform/qr_scanner/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { kNotPaymentCode } from './sheets/qr_payment_code';
 
@@ -21,10 +22,7 @@ jest.mock('@/platform/qr_scanner', () => {
   const fake = require('@/platform/qr_scanner/fake');
   return { createQrScanner: fake.createFakeQrScanner, QrScannerView: fake.FakeQrScannerView };
 });
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const kConfirmPath = '/api/purchase/point/confirm';
 const cashierCode = '{"spent_loyalty_points":1500,"branch_no":"03","pos_no":"07","bill_no":"B-2231"}';
@@ -36,7 +34,7 @@ function TabShell() {
 function OtherPage() {
   return <Text>other page</Text>;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', TabShell) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: TabShell, OtherScreen: OtherPage }, screenTable);
 
 let service: LocalService;
 let authenticator: FakeBiometricAuthenticator;
@@ -48,7 +46,7 @@ beforeAll(() => store.init());
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(2_000);
+  service.useAsTransport();
   service.on(kConfirmPath, {
     body: { success: true, msg: '1,500 оноогоор төлбөр амжилттай төлөгдлөө', balance: 98500 },
   });
@@ -66,7 +64,7 @@ beforeEach(async () => {
   detachHome = attachHomeTab({ getPoint, openPromoBannerOf: () => undefined });
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}
@@ -264,7 +262,7 @@ describe('the biometric path', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('sheet-barrier')));
     act(() => {
-      void Navigator.push(pageRoute('OtherScreen', OtherPage));
+      void Navigator.openScreen(screenRoute('OtherScreen', 'page'));
     });
     answer({ body: { success: true, msg: 'Төлөгдлөө' } });
     await settle();

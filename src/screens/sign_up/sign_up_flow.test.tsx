@@ -5,10 +5,9 @@ import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
-import { IOToast } from '@/library/components/main';
+import { IOToast } from '@/library/components/feedback';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { AuthRoute } from '@/library/routes/auth_route';
@@ -17,11 +16,9 @@ import { DeviceStoreManager, UserStoreManager, kToken, kWalkthroughShowed } from
 import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric_authenticator';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const reply = (body: Record<string, unknown>) => IOResponse.fromJSON({ success: true, msg: '', data: null, ...body });
 const tokens = {
@@ -37,10 +34,7 @@ function TabShell() {
 function SignInMain() {
   return <Text>sign-in</Text>;
 }
-const routes: NamedRouteTable = {
-  '/TabBarScreen': { route: pageRoute('TabBarScreen', TabShell) },
-  '/SignInMainScreen': { route: pageRoute('SignInMainScreen', SignInMain) },
-};
+const { routes, screens } = standInRoutes({ TabBarScreen: TabShell, SignInMainScreen: SignInMain }, screenTable);
 
 let events: string[];
 let register: jest.SpyInstance;
@@ -87,7 +81,7 @@ beforeEach(async () => {
   });
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/SignInMainScreen"
       systemBack={new FakeSystemBack()}

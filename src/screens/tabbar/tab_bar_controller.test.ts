@@ -15,10 +15,7 @@ import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import type { TabBarPages } from './models/tab_bar_page';
 import { TabBarController } from './tab_bar_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const store = UserStoreManager.shared;
 let service: LocalService;
@@ -45,7 +42,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await store.deleteStore();
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   service.on('/notification/count', { body: { success: true, notif_count: 2 } });
   events = [];
   push = new FakePushMessaging();

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Json } from '@/library/client/json_reader';
 import { UserModel } from '@/library/client/models/user_model';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { DynamicRoute } from '@/library/routes/dynamic_route';
 import { ClientManager } from '@/library/shared/client_manager';

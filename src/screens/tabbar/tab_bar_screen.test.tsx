@@ -5,22 +5,19 @@ import { Pressable, Text } from 'react-native';
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import type { TabBarPages } from './models/tab_bar_page';
 import { TabBarController } from './tab_bar_controller';
 import { TabBarScreen } from './tab_bar_screen';
 import { TabBarAppBarWidget } from './widgets/tab_bar_app_bar_widget';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 jest.mock('@/platform/qr_scanner', () => {
   const fake = require('@/platform/qr_scanner/fake');
   return { createQrScanner: fake.createFakeQrScanner, QrScannerView: fake.FakeQrScannerView };
@@ -50,12 +47,15 @@ const pages: TabBarPages = {
   menu: { register: () => undefined, view: counterPage('menu') },
 };
 
-const routes: NamedRouteTable = {
-  '/TabBarScreen': {
-    route: pageRoute('TabBarScreen', TabBarScreen),
-    binding: () => ({ dependencies: () => void Registry.put(new TabBarController(pages, new FakePushMessaging())) }),
+const { routes, screens } = standInRoutes(
+  {
+    TabBarScreen: {
+      view: TabBarScreen,
+      binding: () => ({ dependencies: () => void Registry.put(new TabBarController(pages, new FakePushMessaging())) }),
+    },
   },
-};
+  screenTable,
+);
 
 let service: LocalService;
 
@@ -66,7 +66,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
 });
 
 afterEach(async () => {
@@ -77,7 +77,7 @@ afterEach(async () => {
 async function showShell() {
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       systemBack={new FakeSystemBack()}

@@ -4,10 +4,7 @@ import { DeviceStoreManager, UserStoreManager, kWalkthroughShowed } from '@/libr
 import { WalkPosition } from './models/walkthrough_model';
 import { WalkthroughController } from './walkthrough_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const device = DeviceStoreManager.shared;
 let toInitial: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { IOButtonIconModel, IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { IOPages } from '@/library/pages/io_pages';
 import { DeviceStoreManager, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { IOColors } from '@/library/theme';

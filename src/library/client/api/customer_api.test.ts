@@ -16,7 +16,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   await DeviceStoreManager.shared.write(kFcmToken, 'fcm-1');
 });
 

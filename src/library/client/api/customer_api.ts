@@ -123,12 +123,9 @@ export class CustomerApi extends IOClient {
   }
 
   /**
-   * The cashier's QR keys go into the same flat body, but cannot replace the PIN or the
-   * biometric flag: a code from outside must not decide how the payment is confirmed.
-   */
-  /**
-   * The PIN (or the profile's value) and the flag first, then the QR keys in their order; a QR
-   * key named like one of the first two is left out, so a code cannot replace them.
+   * The PIN (or the profile's value) and the biometric flag first, then the cashier's QR keys in
+   * their order; a QR key named like one of the first two is left out: a code from outside must
+   * not decide how the payment is confirmed.
    */
   usePoint(isBiometric: boolean, password: string, qrData: JsonMap): Promise<IOResponse> {
     const body: JsonMap = { password, is_biometric: isBiometric };

@@ -11,7 +11,7 @@ import {
   startLoadMore,
   useWebTouchPull,
   type PullProps,
-} from './io_refresher';
+} from './io_refresher_parts';
 
 export type IORefresherListProps<T> = RefresherBehaviour &
   PullProps &

@@ -6,10 +6,7 @@ import { UserStoreManager } from '@/library/shared/store_manager';
 import { IOOtpController } from './io_otp_controller';
 import { IOOtpModel } from './io_otp_model';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const sent = (expireTime?: unknown) =>
   IOResponse.fromJSON({

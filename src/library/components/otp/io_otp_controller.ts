@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import type { IOResponse } from '@/library/client/io_response';
 import type { IOButtonModel } from '@/library/components/button';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 
 import type { IOOtpModel } from './io_otp_model';
 import { IOOtpTimerModel } from './io_otp_timer_model';

@@ -4,10 +4,7 @@ import { UserStoreManager } from '@/library/shared/store_manager';
 import { IOOtpModel } from './io_otp_model';
 import { IOPinPairController, kPinMismatch } from './io_pin_pair_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 /** The smallest new-PIN screen: its submission is whatever the test hands it. */
 class PinController extends IOPinPairController {

@@ -1,5 +1,5 @@
 import type { IOButtonModel } from '@/library/components/button';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 
 import type { IOOtpModel } from './io_otp_model';
 

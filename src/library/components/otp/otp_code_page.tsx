@@ -5,7 +5,7 @@ import { IOButtonWidget, type IOButtonModel } from '@/library/components/button'
 import { IOAppBar } from '@/library/components/layout/io_app_bar';
 import { IOBottomNavigationBar } from '@/library/components/layout/io_bottom_navigation_bar';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
-import { IOLoading } from '@/library/components/main';
+import { IOLoading } from '@/library/components/status';
 import { IOColors } from '@/library/theme';
 
 import type { IOOtpModel } from './io_otp_model';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 import { PdfViewerController } from '@/platform/pdf_viewer/types';
 

@@ -4,20 +4,17 @@ import { Text } from 'react-native';
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
 import { fakePdf } from '@/platform/pdf_viewer/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { CatalogInfoController } from './catalog_info_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 jest.mock('@/platform/pdf_viewer', () => ({
   ...jest.requireActual('@/platform/pdf_viewer/types'),
   PdfViewerView: jest.requireActual('@/platform/pdf_viewer/fake').FakePdfView,
@@ -26,7 +23,7 @@ jest.mock('@/platform/pdf_viewer', () => ({
 function Shell() {
   return null;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', Shell) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: Shell }, screenTable);
 const detailPath = '/api/site/catalog/detail';
 
 let service: LocalService;
@@ -37,11 +34,11 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   fakePdf.reset();
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       systemBack={new FakeSystemBack()}

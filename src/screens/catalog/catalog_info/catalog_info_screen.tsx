@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOIcon, ioIconLabel } from '@/library/components/image';
-import { IOLoading } from '@/library/components/main';
+import { IOLoading } from '@/library/components/status';
 import { useController } from '@/library/framework/use_controller';
 import { useRouteHandle } from '@/library/framework/route_context';
 import { IOColors, IOTextStyles } from '@/library/theme';

@@ -6,10 +6,7 @@ import { UserStoreManager } from '@/library/shared/store_manager';
 
 import { CatalogListController } from './catalog_list_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const listPath = '/api/site/catalog/list';
 const reply = (values: number[]) => ({
@@ -24,7 +21,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
 });
 
 afterEach(async () => {

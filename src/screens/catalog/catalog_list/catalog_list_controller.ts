@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 
 /** The catalogue tab: every current catalogue, in the service's order. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IORefresher } from '@/library/components/layout/io_refresher';
 import { useKeptWidth } from '@/library/components/layout/use_kept_width';
-import { IOEmptyWidget, IOLoading } from '@/library/components/main';
+import { IOEmptyWidget, IOLoading } from '@/library/components/status';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
 import type { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 import { Json } from '@/library/client/json_reader';
 import { config } from '@/config';
 
@@ -26,8 +24,10 @@ describe('CatalogListModel', () => {
   });
 
   it("shows today's month and day for a start that is not a date", () => {
+    jest.useFakeTimers({ now: new Date(2026, 6, 4, 10, 0) });
     const catalog = CatalogListModel.fromJson({ start_date: 'soon', end_date: '2026-12-31' });
-    expect(catalog.startToEnd).toBe(`${format(new Date(), 'MM/dd')} - 12/31`);
+    expect(catalog.startToEnd).toBe('07/04 - 12/31');
+    jest.useRealTimers();
   });
 
   it.each([

@@ -9,10 +9,7 @@ import type { MapBounds, MapViewController } from '@/platform/map_view/types';
 import { BranchController } from './branch_controller';
 import { BranchModel } from './models/branch_model';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 

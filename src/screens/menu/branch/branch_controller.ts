@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { apiFactory } from '@/library/client/api/api_factory';
 import { InfoApi } from '@/library/client/api/info_api';
 import { ioImageSource } from '@/library/components/image';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
 import {
   boundsOf,

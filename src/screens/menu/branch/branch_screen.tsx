@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { IOAppBar } from '@/library/components/layout/io_app_bar';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
 import { IOTabBar } from '@/library/components/layout/io_tab_bar';
-import { IOLoading } from '@/library/components/main';
+import { IOLoading } from '@/library/components/status';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
 

@@ -8,10 +8,7 @@ import { FakeLinkOpener } from '@/platform/link_opener/fake';
 
 import { ContactController } from './contact_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 const reply = (data: unknown) => IOResponse.fromJSON({ success: true, msg: '', data });

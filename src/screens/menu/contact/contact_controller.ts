@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { linkOpener as defaultLinkOpener } from '@/platform/link_opener';
 import type { LinkOpener } from '@/platform/link_opener/types';
 

@@ -10,10 +10,7 @@ import { attachPromoChangeNotice } from '@/library/shared/promo_tab';
 
 import { EbarimtController } from './ebarimt_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 class FakeApi extends CustomerApi {
   readonly sent: [boolean, string][] = [];

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { IOKeyboardType, IOTextfieldModel } from '@/library/components/textfield';
 import { Navigator } from '@/library/framework/navigator';
 import { ClientManager } from '@/library/shared/client_manager';

@@ -6,23 +6,20 @@ import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { ClientManager } from '@/library/shared/client_manager';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function Menu() {
   return <Text>menu</Text>;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', Menu) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: Menu }, screenTable);
 
 let addEbarimt: jest.SpyInstance;
 let release: () => void;
@@ -44,7 +41,7 @@ beforeEach(async () => {
   );
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       systemBack={new FakeSystemBack()}

@@ -7,10 +7,7 @@ import { UserStoreManager } from '@/library/shared/store_manager';
 
 import { FaqController } from './faq_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 

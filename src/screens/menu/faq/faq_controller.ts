@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 
 import { FaqModel } from './models/faq_model';
 

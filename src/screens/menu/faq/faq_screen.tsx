@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOAppBar } from '@/library/components/layout/io_app_bar';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
-import { IOEmptyWidget, IOLoading } from '@/library/components/main';
+import { IOEmptyWidget, IOLoading } from '@/library/components/status';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
 

@@ -8,10 +8,7 @@ import { FinanceController } from './finance_controller';
 import { FinanceDetailModel } from './models/finance_detail_model';
 import { ringSegmentPath, ringSegments } from './widgets/ring_segments';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 interface PendingCall {
   months: number;

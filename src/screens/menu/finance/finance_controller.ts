@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 
 import { FinanceButtonModel } from './models/finance_button_model';
 import { FinanceDetailModel } from './models/finance_detail_model';

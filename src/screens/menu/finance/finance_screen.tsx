@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IOAppBar, IOScaffold } from '@/library/components/layout';
-import { IOEmptyWidget, IOLoading } from '@/library/components/main';
+import { IOEmptyWidget, IOLoading } from '@/library/components/status';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
 

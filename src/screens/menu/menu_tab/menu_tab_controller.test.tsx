@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { IOPages } from '@/library/pages/io_pages';
 import { AppRoute } from '@/library/routes/app_route';
@@ -24,14 +23,12 @@ import type { BiometricKind, BiometricOutcome } from '@/platform/biometrics/type
 import { FakeNotificationSettings } from '@/platform/notification_settings/fake_notification_settings';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { MenuTabController, kBiometricUnavailable } from './menu_tab_controller';
 import { MenuTabItemType } from './models/menu_tab_item_type';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 jest.mock('@/library/routes/app_route', () => ({ AppRoute: { toBiometricEnable: jest.fn() } }));
 const toBiometricEnable = AppRoute.toBiometricEnable as jest.Mock;
@@ -70,11 +67,9 @@ const infoRoutes = {
 function StandIn() {
   return null;
 }
-const routes: NamedRouteTable = Object.fromEntries(
-  [IOPages.walkthrough, IOPages.signInMain, IOPages.tabBar].map((name) => [
-    name,
-    { route: pageRoute(name.slice(1), StandIn) },
-  ]),
+const { routes, screens } = standInRoutes(
+  Object.fromEntries([IOPages.walkthrough, IOPages.signInMain, IOPages.tabBar].map((name) => [name.slice(1), StandIn])),
+  screenTable,
 );
 
 const userStore = UserStoreManager.shared;
@@ -126,7 +121,7 @@ beforeEach(async () => {
   for (const route of Object.values(infoRoutes)) route.mockReset();
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName={IOPages.tabBar}
       navigator={Navigator}

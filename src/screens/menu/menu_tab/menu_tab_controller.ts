@@ -3,7 +3,8 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { Json } from '@/library/client/json_reader';
 import { UserModel } from '@/library/client/models/user_model';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IODialogWarning, IOSuperController } from '@/library/components/main';
+import { IOSuperController } from '@/library/components/controller';
+import { IODialogWarning } from '@/library/components/dialog';
 import { IOPages } from '@/library/pages/io_pages';
 import { AppRoute } from '@/library/routes/app_route';
 import { MenuRoute } from '@/library/routes/menu_route';

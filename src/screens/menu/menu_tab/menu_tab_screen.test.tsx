@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { BiometricManager } from '@/library/shared/biometric_manager';
 import { UserStoreManager, kNotificationCount, kUser } from '@/library/shared/store_manager';
@@ -11,16 +10,14 @@ import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric
 import { FakeNotificationSettings } from '@/platform/notification_settings/fake_notification_settings';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { MenuTabController } from './menu_tab_controller';
 import { MenuTabScreen } from './menu_tab_screen';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', MenuTabScreen) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: MenuTabScreen }, screenTable);
 const userStore = UserStoreManager.shared;
 
 let notifications: FakeNotificationSettings;
@@ -35,7 +32,7 @@ async function showMenu(user: Record<string, string>) {
   Registry.put(new MenuTabController({ notifications, biometric, lifecycle: new FakeAppLifecycle() }));
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}

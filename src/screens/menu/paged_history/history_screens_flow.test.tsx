@@ -5,7 +5,6 @@ import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
@@ -13,23 +12,21 @@ import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
 import * as historyDate from '@/screens/menu/paged_history/history_date';
 import { PurchaseListController } from '@/screens/menu/purchase_list/purchase_list_controller';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const reply = (data: unknown) => IOResponse.fromJSON({ success: true, msg: '', data });
 
 function TabShell() {
   return <Text>tab shell</Text>;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', TabShell) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: TabShell }, screenTable);
 
 async function open(route: () => Promise<unknown>) {
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       systemBack={new FakeSystemBack()}

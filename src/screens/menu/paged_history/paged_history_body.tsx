@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { IORefresher } from '@/library/components/layout';
 import { IORefresherList } from '@/library/components/layout/io_refresher_list';
-import { IOEmptyWidget, IOLoading } from '@/library/components/main';
+import { IOEmptyWidget, IOLoading } from '@/library/components/status';
 
-import type { IOPagedListController } from '@/library/components/main/io_paged_list_controller';
+import type { IOPagedListController } from '@/library/components/controller/io_paged_list_controller';
 
 export type PagedHistoryBodyProps<T> = {
   controller: IOPagedListController<T>;

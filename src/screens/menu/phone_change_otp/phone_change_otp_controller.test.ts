@@ -8,10 +8,7 @@ import { UserStoreManager } from '@/library/shared/store_manager';
 
 import { PhoneChangeOtpController } from './phone_change_otp_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const reply = (body: Record<string, unknown>) => IOResponse.fromJSON({ success: true, msg: '', data: null, ...body });
 const failure = (msg: string) => IOResponse.fromJSON({ success: false, msg, data: null });

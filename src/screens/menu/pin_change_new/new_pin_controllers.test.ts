@@ -10,10 +10,7 @@ import { PinResetNewController } from '@/screens/menu/pin_reset_new/pin_reset_ne
 import { kPinChanged } from './new_pin_controller';
 import { PinChangeNewController } from './pin_change_new_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const done = (success: boolean, msg = '') => IOResponse.fromJSON({ success, msg, data: null });
 

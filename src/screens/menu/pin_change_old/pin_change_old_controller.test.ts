@@ -3,10 +3,7 @@ import { UserStoreManager } from '@/library/shared/store_manager';
 
 import { PinChangeOldController } from './pin_change_old_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function open(): PinChangeOldController {
   const controller = new PinChangeOldController();

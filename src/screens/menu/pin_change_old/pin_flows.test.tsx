@@ -6,17 +6,14 @@ import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const reply = (body: Record<string, unknown>) => IOResponse.fromJSON({ success: true, msg: '', data: null, ...body });
 const kChanged = 'Таны гүйлгээний нууц үг амжилттай солигдлоо.';
@@ -24,7 +21,7 @@ const kChanged = 'Таны гүйлгээний нууц үг амжилттай
 function TabShell() {
   return <Text>tab shell</Text>;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', TabShell) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: TabShell }, screenTable);
 
 let sendOtp: jest.SpyInstance;
 
@@ -42,7 +39,7 @@ beforeEach(async () => {
   jest.spyOn(customerApi, 'resetPin').mockResolvedValue(reply({ msg: kChanged }));
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       systemBack={new FakeSystemBack()}

@@ -7,10 +7,7 @@ import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 
 import { PinResetOtpController } from './pin_reset_otp_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const reply = (body: Record<string, unknown>) => IOResponse.fromJSON({ success: true, msg: '', data: null, ...body });
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,4 +1,4 @@
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 
 /** The frame of the point history; each tab's list has a controller of its own. */
 export class PointPageController extends IOController {

@@ -1,7 +1,7 @@
 import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { UserModel } from '@/library/client/models/user_model';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { ClientManager } from '@/library/shared/client_manager';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';

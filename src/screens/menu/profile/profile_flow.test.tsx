@@ -6,7 +6,6 @@ import { CustomerApi, type ProfileUpdate } from '@/library/client/api/customer_a
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
@@ -14,11 +13,9 @@ import { FakeImagePicker, FakePickedImage } from '@/platform/image_picker/fake_i
 import { ImageSource } from '@/platform/image_picker/types';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 jest.mock('@/platform/image_picker', () => {
   const { FakeImagePicker: Picker } = require('@/platform/image_picker/fake_image_picker');
@@ -60,7 +57,7 @@ const address = {
 function TabShell() {
   return <Text>tab shell</Text>;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', TabShell) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: TabShell }, screenTable);
 
 const details = () => within(screen.getByTestId('profile-details'));
 
@@ -76,7 +73,7 @@ beforeEach(async () => {
   await UserStoreManager.shared.write(kUser, record);
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       systemBack={new FakeSystemBack()}

@@ -9,10 +9,7 @@ import { attachPromoChangeNotice } from '@/library/shared/promo_tab';
 
 import { kBirthDateInvalid, ProfileEditController, type ProfileEditApi } from './profile_edit_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const addressReply = IOResponse.fromJSON({
   success: true,

@@ -4,7 +4,7 @@ import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IODropdownModel, IODropdownSheetModel } from '@/library/components/dropdown';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import {
   DateInputFormatter,
   IOKeyboardType,

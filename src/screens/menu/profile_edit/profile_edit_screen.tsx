@@ -6,7 +6,7 @@ import { IODropdownWidget } from '@/library/components/dropdown';
 import { IOAppBar } from '@/library/components/layout/io_app_bar';
 import { IOBottomNavigationBar } from '@/library/components/layout/io_bottom_navigation_bar';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
-import { IOLoading } from '@/library/components/main';
+import { IOLoading } from '@/library/components/status';
 import { IOTextfieldWidget } from '@/library/components/textfield';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors, IOTextStyles } from '@/library/theme';

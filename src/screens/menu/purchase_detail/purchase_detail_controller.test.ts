@@ -7,10 +7,7 @@ import { purchasePointBadge } from '@/screens/menu/purchase_list/models/purchase
 
 import { PurchaseDetailController } from './purchase_detail_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 beforeAll(async () => {
   await UserStoreManager.shared.init();

@@ -1,4 +1,4 @@
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { toCurrency } from '@/library/extensions';
 import type { PurchaseListModel } from '@/screens/menu/purchase_list/models/purchase_list_model';
 

@@ -3,7 +3,7 @@ import { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import type { Json } from '@/library/client/json_reader';
 import { MenuRoute } from '@/library/routes/menu_route';
-import { IOPagedListController } from '@/library/components/main/io_paged_list_controller';
+import { IOPagedListController } from '@/library/components/controller/io_paged_list_controller';
 
 import { PurchaseListModel } from './models/purchase_list_model';
 

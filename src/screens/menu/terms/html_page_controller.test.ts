@@ -8,10 +8,7 @@ import { PolicyController, kPolicyNotFound } from '@/screens/menu/policy/policy_
 
 import { TermsController, kTermsNotFound } from './terms_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 const list = (data: unknown) => IOResponse.fromJSON({ success: true, msg: '', data });

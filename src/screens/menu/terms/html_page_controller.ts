@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { IOResponse } from '@/library/client/io_response';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 
 /** A page of service HTML: the first element's `description` of a list reply, loaded on creation. */
 export abstract class HtmlPageController extends IOController {

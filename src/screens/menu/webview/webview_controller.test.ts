@@ -3,10 +3,7 @@ import { UserStoreManager } from '@/library/shared/store_manager';
 
 import { WebviewController, kInvalidLink } from './webview_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 let events: string[];
 

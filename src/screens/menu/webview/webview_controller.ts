@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
 import { isWebPageUrl } from '@/platform/web_view/types';
 

@@ -2,7 +2,7 @@ import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { Json } from '@/library/client/json_reader';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
 import { DynamicRoute } from '@/library/routes/dynamic_route';
 import type { NotificationListModel } from '@/screens/notification/notification_list/models/notification_list_model';

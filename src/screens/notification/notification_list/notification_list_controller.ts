@@ -2,7 +2,7 @@ import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
 import type { Json } from '@/library/client/json_reader';
-import { IOPagedListController } from '@/library/components/main/io_paged_list_controller';
+import { IOPagedListController } from '@/library/components/controller/io_paged_list_controller';
 import { AppRoute } from '@/library/routes/app_route';
 import { attachOpenInbox } from '@/library/shared/open_inbox';
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { IOAppBar, IOScaffold } from '@/library/components/layout';
 import { IORefresher } from '@/library/components/layout/io_refresher';
 import { IORefresherList } from '@/library/components/layout/io_refresher_list';
-import { IOEmptyWidget, IOLoading } from '@/library/components/main';
+import { IOEmptyWidget, IOLoading } from '@/library/components/status';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
 

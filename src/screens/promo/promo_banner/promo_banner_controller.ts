@@ -1,6 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
 import { displayPreferences } from '@/platform/display_preferences';
 import type { PromoBannerModel } from '@/screens/home/models/promo_banner_model';

@@ -6,23 +6,20 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { config } from '@/config';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { PromoBannerModel } from '@/screens/home/models/promo_banner_model';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function Home() {
   return null;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', Home) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: Home }, screenTable);
 
 const bannersOf = (count: number) =>
   Array.from({ length: count }, (_, index) =>
@@ -49,7 +46,7 @@ async function openViewer(index: number, banners: PromoBannerModel[]) {
   const list = observable.array(banners, { deep: false });
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}

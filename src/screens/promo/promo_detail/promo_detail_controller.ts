@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
 import { MainController } from '@/main_controller';

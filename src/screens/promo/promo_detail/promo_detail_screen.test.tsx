@@ -5,7 +5,6 @@ import { IOQrWidget } from '@/library/components/qr/io_qr_widget';
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
@@ -13,18 +12,16 @@ import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 // The push platform needs native modules; nothing here reaches it.
 jest.mock('@/platform/push_messaging', () => ({}));
 
 function Shell() {
   return null;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', Shell) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: Shell }, screenTable);
 
 const rewardQr = "{'type': 'reward', 'reward_id': 31, 'code': 'NV-31-000001'}";
 const detail = (overrides: object = {}) => ({
@@ -66,7 +63,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   main = Registry.put(new MainController(new FakePushMessaging()));
   main.setPointBalance(5000);
 });
@@ -79,7 +76,7 @@ afterEach(async () => {
 async function openDetail() {
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}

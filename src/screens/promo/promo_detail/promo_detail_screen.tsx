@@ -7,7 +7,7 @@ import { IOButtonWidget } from '@/library/components/button';
 import { IOIcon } from '@/library/components/image/io_icon';
 import { IOImageNetworkWidget } from '@/library/components/image/io_image_network_widget';
 import { IOAppBar, IOScaffold } from '@/library/components/layout';
-import { IOLoading } from '@/library/components/main';
+import { IOLoading } from '@/library/components/status';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors, IOTextStyles } from '@/library/theme';
 import type { PromoListModel } from '@/screens/promo/models/promo_list_model';

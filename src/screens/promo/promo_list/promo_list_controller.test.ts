@@ -10,10 +10,7 @@ import { PromoPageController } from '@/screens/promo/promo_page/promo_page_contr
 
 import { PromoListController } from './promo_list_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 // The push platform needs native modules; nothing here reaches it.
 jest.mock('@/platform/push_messaging', () => ({}));

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
 import { Registry } from '@/library/framework/registry';
 import { MainController } from '@/main_controller';

@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
@@ -12,21 +11,19 @@ import { FakeSystemBack } from '@/platform/system_back/fake';
 import { PromoPageType } from '@/screens/promo/models/promo_page_type';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { PromoListController } from './promo_list_controller';
 import { PromoListScreen } from './promo_list_screen';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 // The push platform needs native modules; nothing here reaches it.
 jest.mock('@/platform/push_messaging', () => ({}));
 
 function ProgressList() {
   return <PromoListScreen pageType={PromoPageType.progress} />;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', ProgressList) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: ProgressList }, screenTable);
 
 let service: LocalService;
 
@@ -37,7 +34,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   Registry.put(new MainController(new FakePushMessaging())).setPointBalance(1234);
   Registry.put(new PromoPageController());
 });
@@ -50,7 +47,7 @@ afterEach(async () => {
 function showList() {
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}

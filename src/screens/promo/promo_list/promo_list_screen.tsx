@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { IOEmptyWidget, IOLoading } from '@/library/components/main';
+import { IOEmptyWidget, IOLoading } from '@/library/components/status';
 import { IORefresher } from '@/library/components/layout/io_refresher';
 import { useOwnController } from '@/library/framework/use_controller';
 import { type PromoPageType, promoPageTag } from '@/screens/promo/models/promo_page_type';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { NotifierModel } from '@/library/client/models/notifier_model';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { attachPromoChangeNotice } from '@/library/shared/promo_tab';
 import { promoPageTypes } from '@/screens/promo/models/promo_page_type';
 

@@ -3,25 +3,22 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { PromoPageController } from './promo_page_controller';
 import { PromoPageScreen } from './promo_page_screen';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 // The push platform needs native modules; nothing here reaches it.
 jest.mock('@/platform/push_messaging', () => ({}));
 
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', PromoPageScreen) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: PromoPageScreen }, screenTable);
 const pageWidth = 390;
 
 let service: LocalService;
@@ -37,13 +34,13 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   service.on('/mission/list', { body: { success: true, data: [] } });
   Registry.put(new MainController(new FakePushMessaging()));
   controller = Registry.put(new PromoPageController());
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}

@@ -8,10 +8,7 @@ import { PromoPageController } from '@/screens/promo/promo_page/promo_page_contr
 
 import { PromoSurveyController, type PromoSurveyApi } from './promo_survey_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 type Answer = (response: IOResponse) => Promise<void>;
 

@@ -4,7 +4,7 @@ import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi, type PromoSurveyAnswers } from '@/library/client/api/customer_api';
 import { Json } from '@/library/client/json_reader';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
 import { notifyPromoChange } from '@/library/shared/promo_tab';
 

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
@@ -11,16 +10,14 @@ import { FakeSystemBack } from '@/platform/system_back/fake';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function Shell() {
   return null;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', Shell) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: Shell }, screenTable);
 
 const answers = (...pairs: [number, string][]) => pairs.map(([id, value]) => ({ id, value }));
 const survey = {
@@ -56,7 +53,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   service = await new LocalService().start();
-  service.useAsTransport(1_000);
+  service.useAsTransport();
   page = Registry.put(new PromoPageController());
 });
 
@@ -68,7 +65,7 @@ afterEach(async () => {
 async function openSurvey() {
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IOButtonWidget } from '@/library/components/button';
 import { IOAppBar, IOBottomNavigationBar, IOScaffold } from '@/library/components/layout';
-import { IOLoading } from '@/library/components/main';
+import { IOLoading } from '@/library/components/status';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
 

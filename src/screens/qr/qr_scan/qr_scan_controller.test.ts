@@ -8,10 +8,7 @@ jest.mock('@/platform/qr_scanner', () => {
   const fake = require('@/platform/qr_scanner/fake');
   return { createQrScanner: fake.createFakeQrScanner, QrScannerView: fake.FakeQrScannerView };
 });
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 let closes: unknown[][];
 

@@ -1,4 +1,4 @@
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
 import { createQrScanner } from '@/platform/qr_scanner';
 import { kQrScannerDefaults, type QrCapture } from '@/platform/qr_scanner/types';

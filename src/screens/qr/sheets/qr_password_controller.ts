@@ -1,4 +1,4 @@
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { IOOtpModel } from '@/library/components/otp';
 import { Navigator } from '@/library/framework/navigator';
 

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Json, type JsonMap } from '@/library/client/json_reader';
 import { UserModel } from '@/library/client/models/user_model';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
 import { BiometricManager } from '@/library/shared/biometric_manager';
 import { UserStoreManager, kBiometricEnabledPin, kUser } from '@/library/shared/store_manager';

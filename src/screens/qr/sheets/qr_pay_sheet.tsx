@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOButtonWidget } from '@/library/components/button';
 import { IOIcon } from '@/library/components/image/io_icon';
-import { showErrorAlert } from '@/library/components/main/io_feedback';
+import { showErrorAlert } from '@/library/components/feedback/io_feedback';
 import { toCurrency } from '@/library/extensions';
 import { Navigator } from '@/library/framework/navigator';
 import { useOwnController } from '@/library/framework/use_controller';

@@ -1,6 +1,6 @@
 import type { CustomerApi } from '@/library/client/api/customer_api';
 import type { IOResponse } from '@/library/client/io_response';
-import type { IOController } from '@/library/components/main';
+import type { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
 import { refreshOpenInbox } from '@/library/shared/open_inbox';
 

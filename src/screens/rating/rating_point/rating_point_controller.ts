@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { apiFactory } from '@/library/client/api/api_factory';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
 import { AppRoute } from '@/library/routes/app_route';
 import { RatingModel } from '@/screens/rating/models/rating_model';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IOIcon } from '@/library/components/image/io_icon';
-import { IOLoading } from '@/library/components/main';
+import { IOLoading } from '@/library/components/status';
 import { Navigator } from '@/library/framework/navigator';
 import { useOwnController } from '@/library/framework/use_controller';
 import { IOColors, IOTextStyles } from '@/library/theme';

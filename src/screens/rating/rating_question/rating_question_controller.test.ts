@@ -8,10 +8,7 @@ import { RatingPointModel } from '@/screens/rating/models/rating_point_model';
 
 import { RatingQuestionController } from './rating_question_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const poor = RatingPointModel.levels()[0];
 const info = (answers: string[]) =>

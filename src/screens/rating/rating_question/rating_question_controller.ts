@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { apiFactory } from '@/library/client/api/api_factory';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { IOTextfieldModel } from '@/library/components/textfield';
 import { ValidatorType } from '@/library/components/textfield/validator_type';
 import type { RatingModel } from '@/screens/rating/models/rating_model';

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
@@ -11,16 +10,14 @@ import { FakeSystemBack } from '@/platform/system_back/fake';
 import { RatingAnswerModel, RatingModel } from '@/screens/rating/models/rating_model';
 import { RatingPointModel } from '@/screens/rating/models/rating_point_model';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function Home() {
   return null;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', Home) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: Home }, screenTable);
 
 const info = new RatingModel('Үнэлнэ үү', 'Таны санал', 'Юу таалагдсангүй вэ?', [
   new RatingAnswerModel('Удаан үйлчилсэн'),
@@ -36,7 +33,7 @@ afterEach(() => {
 async function openSheet() {
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}

@@ -9,10 +9,7 @@ import { config } from '@/config';
 
 import { SignInOtpController } from './sign_in_otp_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const otherPhone = '88776655';
 const tokenRecord = {

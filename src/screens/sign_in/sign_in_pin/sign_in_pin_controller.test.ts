@@ -2,7 +2,7 @@ import { ApiFactory } from '@/library/client/api/api_factory';
 import { Registry } from '@/library/framework/registry';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
-import { IOToast } from '@/library/components/main';
+import { IOToast } from '@/library/components/feedback';
 import { kPinMismatch } from '@/library/components/otp/io_pin_pair_controller';
 import { Navigator } from '@/library/framework/navigator';
 import { AppRoute } from '@/library/routes/app_route';
@@ -14,10 +14,7 @@ import type { BiometricKind } from '@/platform/biometrics/types';
 
 import { SignInPinController } from './sign_in_pin_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const reply = (success: boolean, msg = '') => IOResponse.fromJSON({ success, msg, data: null });
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

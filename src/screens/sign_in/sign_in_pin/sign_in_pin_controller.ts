@@ -1,5 +1,5 @@
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOToast } from '@/library/components/main';
+import { IOToast } from '@/library/components/feedback';
 import { IOOtpModel } from '@/library/components/otp';
 import { IOPinPairController } from '@/library/components/otp/io_pin_pair_controller';
 import { Navigator } from '@/library/framework/navigator';

@@ -4,10 +4,7 @@ import { SignUpModel } from '@/screens/sign_up/models/sign_up_model';
 
 import { SignUpInfoController } from './sign_up_info_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function open(): SignUpInfoController {
   const controller = new SignUpInfoController(new SignUpModel());

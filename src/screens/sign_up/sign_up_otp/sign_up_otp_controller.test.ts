@@ -9,10 +9,7 @@ import { SignUpModel } from '@/screens/sign_up/models/sign_up_model';
 
 import { SignUpOtpController } from './sign_up_otp_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const reply = (body: Record<string, unknown>) => IOResponse.fromJSON({ success: true, msg: '', data: null, ...body });
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,5 +1,5 @@
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { IOKeyboardType, IOTextfieldModel, IOTextfieldStatus, ValidatorType } from '@/library/components/textfield';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { SignUpModel } from '@/screens/sign_up/models/sign_up_model';

@@ -3,7 +3,7 @@ import { Registry } from '@/library/framework/registry';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { kPinMismatch } from '@/library/components/otp/io_pin_pair_controller';
-import { IOToast } from '@/library/components/main';
+import { IOToast } from '@/library/components/feedback';
 import { IOPages } from '@/library/pages/io_pages';
 import { AppRoute } from '@/library/routes/app_route';
 import { BiometricManager } from '@/library/shared/biometric_manager';
@@ -14,10 +14,7 @@ import { SignUpModel } from '@/screens/sign_up/models/sign_up_model';
 
 import { SignUpPinController } from './sign_up_pin_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 const tokens = {
   access: 'access-new',

@@ -1,6 +1,6 @@
 import { TokenModel } from '@/library/client/models/token_model';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOToast } from '@/library/components/main';
+import { IOToast } from '@/library/components/feedback';
 import { IOOtpModel } from '@/library/components/otp';
 import { IOPinPairController } from '@/library/components/otp/io_pin_pair_controller';
 import { IOPages } from '@/library/pages/io_pages';

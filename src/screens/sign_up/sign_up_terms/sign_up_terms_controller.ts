@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
-import { IOController } from '@/library/components/main';
+import { IOController } from '@/library/components/controller';
 import { AuthRoute } from '@/library/routes/auth_route';
 import type { SignUpModel } from '@/screens/sign_up/models/sign_up_model';
 import { SignUpTermsModel } from '@/screens/sign_up/models/sign_up_terms_model';

@@ -5,23 +5,20 @@ import { ApiFactory } from '@/library/client/api/api_factory';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
 import { SignUpModel } from '@/screens/sign_up/models/sign_up_model';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function SignInMain() {
   return <Text>sign-in</Text>;
 }
-const routes: NamedRouteTable = { '/SignInMainScreen': { route: pageRoute('SignInMainScreen', SignInMain) } };
+const { routes, screens } = standInRoutes({ SignInMainScreen: SignInMain }, screenTable);
 
 const html =
   '<h3>2. Гишүүнчлэл</h3><p style="color: #ff0000; font-size: 40px">Оноо <strong>бүү</strong> дамжуул.</p>' +
@@ -39,7 +36,7 @@ beforeEach(async () => {
     .mockResolvedValue(IOResponse.fromJSON({ success: true, msg: '', data: [{ title: 'Нөхцөл', description: html }] }));
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/SignInMainScreen"
       systemBack={new FakeSystemBack()}

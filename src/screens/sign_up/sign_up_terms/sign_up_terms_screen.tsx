@@ -6,7 +6,7 @@ import { IOButtonWidget } from '@/library/components/button';
 import { IOHtmlWidget } from '@/library/components/html/io_html_widget';
 import { IOAppBar } from '@/library/components/layout/io_app_bar';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
-import { IOLoading } from '@/library/components/main';
+import { IOLoading } from '@/library/components/status';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
 import { SignUpTermsAcceptWidget } from '@/screens/sign_up/widgets/sign_up_terms_accept_widget';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { IOButtonType } from '@/library/components/button';
 import { ioImages } from '@/library/components/image';
-import { IODialog, type IODialogClose } from '@/library/components/main';
-import { IODialogButtons, IODialogMessage } from '@/library/components/main/io_dialog_parts';
+import { IODialog, type IODialogClose } from '@/library/components/dialog';
+import { IODialogButtons, IODialogMessage } from '@/library/components/dialog/io_dialog_parts';
 
 const kText = 'Та өөрийн бүртгэлтэй И-баримт апп-ын бусад цэсийг дарж код оо харах боломжтой.';
 

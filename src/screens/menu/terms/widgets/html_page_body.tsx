@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IOHtmlWidget } from '@/library/components/html/io_html_widget';
 import { IOAppBar } from '@/library/components/layout/io_app_bar';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
-import { IOLoading } from '@/library/components/main';
+import { IOLoading } from '@/library/components/status';
 import { IOColors } from '@/library/theme';
 import type { HtmlPageController } from '@/screens/menu/terms/html_page_controller';
 

@@ -6,10 +6,7 @@ import type { AppLifecycleState } from '@/platform/app_lifecycle/types';
 import { IOController } from './io_controller';
 import { IOSuperController } from './io_super_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 class ScreenController extends IOController {}
 

@@ -2,12 +2,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { apiFactory, type ApiFactory } from '@/library/client/api/api_factory';
 import { UserModel } from '@/library/client/models/user_model';
+import { showActivationWarning, showErrorAlert, showSuccessAlert } from '@/library/components/feedback/io_feedback';
 import { Navigator } from '@/library/framework/navigator';
 import type { Lifecycle } from '@/library/framework/registry';
 import { Session } from '@/library/shared/session';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 
-import { showActivationWarning, showErrorAlert, showSuccessAlert } from './io_feedback';
 import { openNotificationInbox } from './notification_inbox';
 import { listenNotificationCount, storedNotificationCount } from './notification_count_listener';
 

@@ -7,10 +7,7 @@ import { PointListType } from '@/screens/menu/point_page/models/point_list_type'
 import { PointListController } from '@/screens/menu/point_page/point_list/point_list_controller';
 import { PurchaseListController } from '@/screens/menu/purchase_list/purchase_list_controller';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 /** A paged history endpoint over `count` rows that records every offset it is asked for. */
 class FakeHistoryApi {

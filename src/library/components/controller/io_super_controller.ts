@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { showActivationWarning, showErrorAlert, showSuccessAlert } from '@/library/components/feedback/io_feedback';
 import type { Lifecycle } from '@/library/framework/registry';
 import { Session } from '@/library/shared/session';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/types';
 
-import { showActivationWarning, showErrorAlert, showSuccessAlert } from './io_feedback';
 import { openNotificationInbox } from './notification_inbox';
 import { listenNotificationCount, storedNotificationCount } from './notification_count_listener';
 

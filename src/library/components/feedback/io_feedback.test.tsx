@@ -3,25 +3,22 @@ import { Text } from 'react-native';
 
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/framework/registry';
-import { pageRoute, type NamedRouteTable } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';
+import { standInRoutes } from '@/testing/stand_in_routes';
 
 import { IOAlert } from './io_alert';
 import { IOAlertType } from './io_alert_type';
-import { IODialogWarning } from './io_dialog_warning';
+import { IODialogWarning } from '@/library/components/dialog/io_dialog_warning';
 import { showActivationWarning, showErrorAlert, showSuccessAlert } from './io_feedback';
 
-jest.mock('@/platform/key_value_store', () => {
-  const { FakeKeyValueStorage } = require('@/platform/key_value_store/fake_key_value_storage');
-  return { keyValueStorage: new FakeKeyValueStorage() };
-});
+jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function Shell() {
   return <Text>shell</Text>;
 }
-const routes: NamedRouteTable = { '/TabBarScreen': { route: pageRoute('TabBarScreen', Shell) } };
+const { routes, screens } = standInRoutes({ TabBarScreen: Shell }, screenTable);
 
 let systemBack: FakeSystemBack;
 
@@ -29,7 +26,7 @@ beforeEach(() => {
   systemBack = new FakeSystemBack();
   render(
     <RouteHost
-      screens={screenTable}
+      screens={screens}
       routes={routes}
       initialRouteName="/TabBarScreen"
       navigator={Navigator}

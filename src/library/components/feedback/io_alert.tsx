@@ -1,14 +1,14 @@
 import { IOButtonType } from '@/library/components/button';
-
-import { IOAlertType, ioAlertTypeDefaults } from './io_alert_type';
-import { showDialogCard } from './io_dialog';
+import { showDialogCard } from '@/library/components/dialog/io_dialog';
 import {
   IODialogButtons,
   IODialogMessage,
   IODialogPicture,
   IODialogTitle,
   type IODialogButton,
-} from './io_dialog_parts';
+} from '@/library/components/dialog/io_dialog_parts';
+
+import { IOAlertType, ioAlertTypeDefaults } from './io_alert_type';
 
 export interface IOAlertFields {
   type: IOAlertType;
