@@ -3,3 +3,4 @@ export { paletteFor, useDisplayPreferences, usePalette, useToneOf, type IOPalett
 export { IOFonts, type IOFontFace } from './fonts';
 export { IOTextStyles, ioText } from './text_styles';
 export { IOShadow, type IOShadowSet } from './shadow';
+export { ioForcedEdge, useInk } from './forced_colors';

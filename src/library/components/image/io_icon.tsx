@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
 
+import { useInk } from '@/library/theme';
+
 import { ioDecorativeImage } from './decorative';
 import { ioRasterIcons, ioVectorIcons, type IOIconName } from './icon_registry';
 
@@ -29,7 +31,7 @@ function isRasterName(name: string): name is keyof typeof ioRasterIcons {
 /** What assistive technology sees of an icon: a named picture, or nothing at all. */
 function iconAccessibility(label: string | undefined) {
   return label
-    ? ({ role: 'img', accessibilityLabel: label, 'aria-label': label } as const)
+    ? ({ accessible: true, role: 'img', accessibilityLabel: label, 'aria-label': label } as const)
     : ({
         'aria-hidden': true,
         accessibilityElementsHidden: true,
@@ -45,10 +47,11 @@ export function IOIcon({ name: given, size = 24, width, height, color, accessibi
   const name = given.startsWith(iconFolder) ? given.slice(iconFolder.length) : given;
   const w = width ?? size;
   const h = height ?? size;
+  const ink = useInk(color ?? '');
   if (isVectorName(name)) {
     const Vector = ioVectorIcons[name];
     // An absent tint must not reach the picture: it would replace the colour the file itself sets.
-    const tint = color === undefined ? {} : { color };
+    const tint = color === undefined ? {} : { color: ink };
     return (
       <Vector
         width={w}

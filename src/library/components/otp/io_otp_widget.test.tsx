@@ -21,7 +21,10 @@ describe('IOOtpWidget', () => {
     expect(screen.getByText('1', drawn)).toBeTruthy();
     expect(screen.getByText('2', drawn)).toBeTruthy();
     expect(screen.getAllByText('-', drawn)).toHaveLength(4);
-    expect(StyleSheet.flatten(screen.getByTestId('otp-box-0', drawn).props.style)).toMatchObject({ width: 44, height: 44 });
+    expect(StyleSheet.flatten(screen.getByTestId('otp-box-0', drawn).props.style)).toMatchObject({
+      width: 44,
+      height: 44,
+    });
   });
 
   it('draws dots, never digits, for a PIN', () => {

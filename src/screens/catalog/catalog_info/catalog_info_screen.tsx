@@ -7,7 +7,7 @@ import { IOIcon, ioIconLabel } from '@/library/components/image';
 import { IOLoading } from '@/library/components/status';
 import { useController } from '@/library/framework/use_controller';
 import { useRouteHandle } from '@/library/framework/route_context';
-import { IOColors, IOTextStyles } from '@/library/theme';
+import { IOColors, IOTextStyles, ioForcedEdge } from '@/library/theme';
 import { useKeyCommands } from '@/library/utils/use_key_commands';
 import { PdfViewerView } from '@/platform/pdf_viewer';
 
@@ -19,7 +19,10 @@ const kDetailColor = '#B0C9DD';
 const ReadProgressBar = observer(function ReadProgressBar({ controller }: { controller: CatalogInfoController }) {
   return (
     <View style={styles.track} testID="catalog-read-progress">
-      <View style={[styles.fill, { width: `${controller.readPercent * 100}%` }]} testID="catalog-read-progress-fill" />
+      <View
+        style={[styles.fill, controller.readPercent > 0 && styles.edge, { width: `${controller.readPercent * 100}%` }]}
+        testID="catalog-read-progress-fill"
+      />
     </View>
   );
 });
@@ -101,6 +104,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 2, borderRadius: 2, backgroundColor: IOColors.white },
+  // Forced colours drop the fill; its edge still shows how far the customer has read.
+  edge: ioForcedEdge(1),
   details: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 24, marginVertical: 16, gap: 16 },
   texts: { flex: 1 },
   dates: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },

@@ -28,7 +28,9 @@ export function CatalogListItemWidget({ catalog }: { catalog: CatalogListModel }
       </View>
       <View style={styles.dates}>
         <IOIcon name="calendar.svg" size={16} color={palette.catalogPeriod} />
-        <Text style={[styles.dateText, { color: palette.catalogPeriod }]}>{catalog.startToEnd}</Text>
+        <Text style={[styles.dateText, { color: palette.catalogPeriod }]} testID="catalog-period">
+          {catalog.startToEnd}
+        </Text>
       </View>
     </IOButtonOpacityWidget>
   );

@@ -16,7 +16,8 @@ function renderCard(fields: Record<string, unknown>, balance = 0) {
   render(<PromoListItemWidget promo={promo} balance={balance} />);
 }
 
-const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+const widthOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).width;
 
 describe('PromoListItemWidget', () => {
   it('shows the name, badge and last day', () => {
@@ -31,7 +32,7 @@ describe('PromoListItemWidget', () => {
     ['a product gift', false, 'icon-box.gift.svg'],
   ])('marks %s in the badge, also with an empty tag', (_case, isPointReward, icon) => {
     renderCard({ tag: '', is_point_reward: isPointReward, progress_type: 'product' });
-    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows a quarter of a 200,000₮ target', () => {

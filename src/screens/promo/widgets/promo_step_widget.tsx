@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IOIcon } from '@/library/components/image/io_icon';
+import { ioForcedEdge } from '@/library/theme';
 import type { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { stepProgress } from '@/screens/promo/models/promo_progress';
 
@@ -71,7 +72,8 @@ const styles = StyleSheet.create({
   },
   lineFill: { height: 1, backgroundColor: PromoColors.reached },
   dot: { width: dotSize, height: dotSize, borderRadius: dotSize / 2 },
-  reachedDot: { backgroundColor: PromoColors.reached },
+  // Solid in forced colours too, where the fill is lost; the steps not reached are rings.
+  reachedDot: { backgroundColor: PromoColors.reached, ...ioForcedEdge(dotSize / 2) },
   unreached: { backgroundColor: PromoColors.track, borderWidth: 1, borderColor: PromoColors.unreachedBorder },
   gift: {
     width: giftSize,

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { IOIcon, ioIconLabel } from '@/library/components/image';
 import { useKeptWidth } from '@/library/components/layout/use_kept_width';
-import { IOColors, IOTextStyles, useToneOf } from '@/library/theme';
+import { IOColors, IOTextStyles, ioForcedEdge, useToneOf } from '@/library/theme';
 import { useKeyCommands } from '@/library/utils/use_key_commands';
 import type { TabBarModel } from '@/screens/tabbar/models/tab_bar_model';
 import type { TabBarController } from '@/screens/tabbar/tab_bar_controller';
@@ -15,6 +15,7 @@ import { kHumpHeight, tabBarHumpPath } from './tab_bar_hump_path';
 
 export const kTabBarHeight = 56;
 const kQrButtonSize = 56;
+const kSelectedEdge = 3;
 const kPressedColor = '#B0C9DD';
 
 interface EntryProps {
@@ -37,11 +38,13 @@ const TabBarEntry = forwardRef<View, EntryProps>(function TabBarEntry({ tab, ind
       aria-selected={isSelected}
       accessibilityLabel={tab.title}
       onPress={() => onTap(index)}
-      style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+      style={({ pressed }) => [styles.entry, isSelected && styles.entrySelected, pressed && styles.entryPressed]}
       testID={`tab-${index}`}
     >
       <IOIcon name={tab.icon} size={24} color={tint} />
-      <Text style={[IOTextStyles.medium(12, tint), styles.entryTitle]}>{tab.title}</Text>
+      <Text style={[IOTextStyles.medium(12, tint), styles.entryTitle]} testID="tab-label">
+        {tab.title}
+      </Text>
     </Pressable>
   );
 });
@@ -149,7 +152,9 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
   outline: { position: 'absolute', left: 0, top: -kHumpHeight },
   row: { position: 'absolute', left: 0, right: 0, height: kTabBarHeight, flexDirection: 'row' },
-  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0 },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0, paddingTop: kSelectedEdge },
+  // Seen only in forced colours, where the tints that mark the selected tab are lost.
+  entrySelected: { paddingTop: 0, borderTopWidth: kSelectedEdge, borderColor: IOColors.clear },
   entryPressed: { backgroundColor: kPressedColor },
   entryTitle: { marginTop: 2 },
   qrGap: { width: kQrButtonSize, alignItems: 'center' },
@@ -160,6 +165,7 @@ const styles = StyleSheet.create({
     height: kQrButtonSize,
     borderRadius: kQrButtonSize / 2,
     backgroundColor: IOColors.brandDeep,
+    ...ioForcedEdge(2),
     alignItems: 'center',
     justifyContent: 'center',
   },

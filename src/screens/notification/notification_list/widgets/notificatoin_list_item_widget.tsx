@@ -31,7 +31,9 @@ export const NotificatoinListItemWidget = observer(function NotificatoinListItem
         <View style={styles.texts}>
           <Text style={IOTextStyles.bold(14, IOColors.brandDark)}>{notification.title}</Text>
           <Text style={[IOTextStyles.regular(13, IOColors.brandDark), styles.body]}>{notification.body}</Text>
-          <Text style={[IOTextStyles.regular(11, IOColors.secondaryText), styles.time]}>{notification.createdAtText}</Text>
+          <Text style={[IOTextStyles.regular(11, IOColors.secondaryText), styles.time]}>
+            {notification.createdAtText}
+          </Text>
         </View>
       </View>
     </IOButtonOpacityWidget>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ioAppBarHeight } from '@/library/components/layout';
-import { IOColors } from '@/library/theme';
+import { IOColors, useInk } from '@/library/theme';
 import type { PromoStoryPlayer } from '@/screens/promo/promo_banner/models/promo_story_player';
 
 /** Stops the stories where they are, or lets them run on: two bars while running, a triangle while stopped. */
@@ -15,6 +15,7 @@ export const PromoStoryPauseWidget = observer(function PromoStoryPauseWidget({
   onTap: () => void;
 }) {
   const paused = player.isPaused;
+  const ink = useInk(IOColors.white);
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,11 +27,11 @@ export const PromoStoryPauseWidget = observer(function PromoStoryPauseWidget({
     >
       <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden accessibilityElementsHidden>
         {paused ? (
-          <Path d="M7 4.5v15l12-7.5z" fill={IOColors.white} />
+          <Path d="M7 4.5v15l12-7.5z" fill={ink} />
         ) : (
           <>
-            <Rect x={6} y={5} width={4} height={14} rx={1} fill={IOColors.white} />
-            <Rect x={14} y={5} width={4} height={14} rx={1} fill={IOColors.white} />
+            <Rect x={6} y={5} width={4} height={14} rx={1} fill={ink} />
+            <Rect x={14} y={5} width={4} height={14} rx={1} fill={ink} />
           </>
         )}
       </Svg>

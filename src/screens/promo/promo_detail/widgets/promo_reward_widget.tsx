@@ -27,14 +27,21 @@ export function PromoRewardWidget({ reward, endValue, onTap }: PromoRewardWidget
         <View style={styles.picture}>
           <IOImageNetworkWidget url={reward.photo} fit="contain" style={StyleSheet.absoluteFill} />
           <View style={[styles.badge, { backgroundColor: status.backgroundColor }]}>
-            <Text style={IOTextStyles.medium(10, toneOf(status.textColor))}>{status.label}</Text>
+            <Text style={IOTextStyles.medium(10, toneOf(status.textColor))} testID="promo-reward-status">
+              {status.label}
+            </Text>
           </View>
         </View>
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
             {reward.name}
           </Text>
-          {reward.hasQuantity ? <Text style={[styles.quantity, { color: toneOf(IOColors.gray) }]}>{`${reward.qty}ш`}</Text> : null}
+          {reward.hasQuantity ? (
+            <Text
+              style={[styles.quantity, { color: toneOf(IOColors.gray) }]}
+              testID="promo-reward-quantity"
+            >{`${reward.qty}ш`}</Text>
+          ) : null}
           <View style={styles.dateRow}>
             <IOIcon name="calendar.svg" size={16} color={PromoColors.progressText} />
             <Text style={IOTextStyles.medium(12, PromoColors.progressText)}>{endValue}</Text>
