@@ -47,6 +47,8 @@ async function withoutDesignPairs(page: Page, finding: Result): Promise<Result |
 
 async function findings(page: Page, look: 'normal' | 'more contrast'): Promise<Result[]> {
   await page.emulateMedia({ contrast: look === 'normal' ? 'no-preference' : 'more' });
+  // The app redraws in the other palette on the media change; two frames see it painted.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const results = await new AxeBuilder({ page }).withTags(kTags).analyze();
   const failing = results.violations.filter((finding) => kFailing.has(finding.impact ?? ''));
   if (look !== 'normal') return failing;
