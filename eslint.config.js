@@ -54,6 +54,55 @@ const featureInternals = (feature) => [
   `@/screens/${feature}/**/*_sheet`,
   `@/screens/${feature}/**/sheets/*`,
 ];
+// The library's layers, from the ground up; a layer imports only the layers below it.
+const lib = (folder) => `${__dirname}/src/library/${folder}`;
+const layers = [
+  { name: 'utils, theme and extensions', folders: ['utils', 'theme', 'extensions'] },
+  { name: 'client', folders: ['client'] },
+  { name: 'shared', folders: ['shared'] },
+  { name: 'framework', folders: ['framework'] },
+  { name: 'components', folders: ['components'] },
+  { name: 'routes and pages', folders: ['routes', 'pages'] },
+];
+// The client still takes the session and the transport from shared, until those move below it.
+const allowed = { client: ['shared'] };
+const above = (index) =>
+  layers
+    .slice(index + 1)
+    .flatMap((layer) => layer.folders)
+    .filter((folder) => !layers[index].folders.some((own) => allowed[own]?.includes(folder)));
+// The app around the library: its start, its shell and its screens.
+const appModules = ['screens', 'main.ts', 'main_config.ts', 'main_controller.ts', 'my_app.tsx', 'screen_table.ts'].map(
+  (name) => `${__dirname}/src/${name}`,
+);
+const layerZones = [
+  ...layers.slice(0, -1).map((layer, index) => ({
+    target: layer.folders.map(lib),
+    from: above(index).map(lib),
+    message: `The library's layers point down: ${layer.name} may not import ${above(index).join(', ')}.`,
+  })),
+  {
+    target: lib(''),
+    from: appModules,
+    message: 'The library sits below the app: it imports no screen and nothing of the start-up or the shell.',
+  },
+  {
+    target: `${__dirname}/src/platform`,
+    from: [lib(''), ...appModules],
+    message: "Platform code stands alone: it takes what it shows (colours, icons) through its contract's properties.",
+  },
+];
+
+// A colour written out: "#RGB", "#RRGGBB", "#RRGGBBAA", or rgb(), rgba(), hsl(), hsla().
+const colourPattern = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|#[0-9a-fA-F]{6}\\b|(rgb|hsl)a?\\(/';
+const colourMessage =
+  'Colours come from IOColors (src/library/theme/colors.ts), each under a name for what it colours.';
+const colourLiterals = [
+  'error',
+  { selector: `Literal[value=${colourPattern}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${colourPattern}]`, message: colourMessage },
+];
+
 const restrictedImports = (extra = []) => ['error', { patterns: [deviceRule, testingRule, ...extra] }];
 
 module.exports = defineConfig([
@@ -103,6 +152,17 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Tests check the colours a view draws, so they write them out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/library/theme/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { 'no-restricted-syntax': colourLiterals },
   },
   ...features.map((feature) => ({
     files: [`src/screens/${feature}/**/*.ts`, `src/screens/${feature}/**/*.tsx`],

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { debugLog } from '@/library/shared/debug_log';
 import { MainConfig } from '@/main_config';
 import { MainController } from '@/main_controller';
@@ -26,7 +26,7 @@ export async function main(): Promise<void> {
   try {
     await ready;
     // After start-up, so keeping the app's files never slows the first screen.
-    shellWorker.register();
+    void shellWorker.register().catch((error: unknown) => debugLog(`Service worker not registered: ${String(error)}`));
   } catch (error) {
     debugLog(`Start-up failed: ${String(error)}`);
   }

@@ -1,6 +1,6 @@
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { DeviceStoreManager, UserStoreManager, kNotificationCount } from '@/library/shared/store_manager';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake';
 import type { FakeOrientation } from '@/platform/orientation/fake';

@@ -1,21 +1,29 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Lifecycle } from '@/library/framework/registry';
+import type { Lifecycle } from '@/library/utils/registry';
 import { kMissingFcmToken } from '@/library/shared/helper_manager';
+import { attachPointBalance, type PointBalance } from '@/library/shared/point_balance';
 import { DeviceStoreManager, kFcmToken } from '@/library/shared/store_manager';
 import { pushMessaging } from '@/platform/push_messaging';
 import type { PushMessaging } from '@/platform/push_messaging/types';
 
 /** The one app-wide controller; holds the customer's point balance for every screen. */
-export class MainController implements Lifecycle {
+export class MainController implements Lifecycle, PointBalance {
   pointBalance = 0;
+
+  private detachBalance: (() => void) | undefined;
 
   constructor(private readonly push: PushMessaging = pushMessaging) {
     makeObservable(this, { pointBalance: observable, setPointBalance: action });
   }
 
   onInit(): void {
+    this.detachBalance = attachPointBalance(this);
     void this.getFcmToken();
+  }
+
+  onClose(): void {
+    this.detachBalance?.();
   }
 
   setPointBalance(pointBalance: number): void {

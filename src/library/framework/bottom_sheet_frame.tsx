@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDisplayPreferences } from '@/library/theme';
+import { IOColors, useDisplayPreferences } from '@/library/theme';
 
 import { ModalScope } from './modal_scope';
 import { useFrameProgress } from './use_frame_progress';
@@ -91,6 +91,6 @@ export function BottomSheetFrame({ maxHeightRatio, dismissible, onDismiss, child
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: IOColors.barrier },
   bottom: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -4,6 +4,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { ModalScope } from './modal_scope';
 import { useFrameProgress } from './use_frame_progress';
 
+import { IOColors } from '@/library/theme';
+
 interface Props {
   dismissible: boolean;
   onDismiss: () => void;
@@ -32,6 +34,6 @@ export function DialogFrame({ dismissible, onDismiss, children }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: IOColors.barrier },
   content: { flex: 1, justifyContent: 'center' },
 });

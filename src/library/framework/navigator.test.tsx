@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { DependencyRegistry, Registry } from '@/library/utils/registry';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { standInRoutes } from '@/testing/stand_in_routes';
 
 import type { Binding } from './binding';
 import { AppNavigator } from './navigator';
-import { DependencyRegistry, Registry } from './registry';
 import { pageModule, screenRoute, type ScreenTable } from './route';
 import { RouteHost } from './route_host';
 import { useController, useOwnController } from './use_controller';

@@ -22,8 +22,8 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { debugLog } from '@/library/shared/debug_log';
+import { Registry, type DependencyRegistry, type Registration } from '@/library/utils/registry';
 
-import { Registry, type DependencyRegistry, type Registration } from './registry';
 import type {
   BottomSheetOptions,
   DialogOptions,

@@ -2,11 +2,11 @@ import { useNavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
+import { Registry } from '@/library/utils/registry';
 import { standInRoutes } from '@/testing/stand_in_routes';
 
 import type { Binding } from './binding';
 import { AppNavigator } from './navigator';
-import { Registry } from './registry';
 import { pageModule, screenRoute } from './route';
 import { RouteHost } from './route_host';
 import { useController } from './use_controller';

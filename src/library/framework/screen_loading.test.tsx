@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Registry } from '@/library/utils/registry';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 
 import type { Binding } from './binding';
 import { AppNavigator } from './navigator';
-import { Registry } from './registry';
 import { pageModule, screenRoute, sheetModule, type ScreenModule, type ScreenTable } from './route';
 import { RouteHost } from './route_host';
 import { useController } from './use_controller';

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { Registry, type RegisteredType } from './registry';
+import { Registry, type RegisteredType } from '@/library/utils/registry';
+
 import { RouteContext } from './route_context';
 
 /**

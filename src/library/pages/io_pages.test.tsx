@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { RouteHost } from '@/library/framework/route_host';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { DeviceStoreManager, UserStoreManager, kToken, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';

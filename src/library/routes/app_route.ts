@@ -1,9 +1,4 @@
-import type { NotificationListModel } from '@/screens/notification/notification_list/models/notification_list_model';
-import type { PromoListModel } from '@/screens/promo/models/promo_list_model';
-import type { PromoBannerSource } from '@/screens/promo/promo_banner/models/promo_banner_source';
-import type { RatingModel } from '@/screens/rating/models/rating_model';
-import type { RatingPointModel } from '@/screens/rating/models/rating_point_model';
-
+import type { RouteRecords } from './route_records';
 import { openRoute, routeOf } from './screen_routes';
 
 const routes = {
@@ -46,12 +41,12 @@ export class AppRoute {
   }
 
   /** A survey promotion's questions; the survey is fetched by its id, the record is not needed. */
-  static toPromoSurvey(_promo: PromoListModel, surveyId: number): Promise<unknown> {
+  static toPromoSurvey(_promo: RouteRecords['promo'], surveyId: number): Promise<unknown> {
     return openRoute(routes.promoSurvey, surveyId);
   }
 
   /** The banners as full-screen stories, from `index`; `banners` reads the caller's own list. */
-  static toPromoBanner(index: number, banners: PromoBannerSource): Promise<unknown> {
+  static toPromoBanner(index: number, banners: RouteRecords['promoBanners']): Promise<unknown> {
     return openRoute(routes.promoBanner, index, banners);
   }
 
@@ -61,7 +56,7 @@ export class AppRoute {
   }
 
   /** One notification; the record is shared with the inbox, so its read state shows there. */
-  static toNotificationDialog(notification: NotificationListModel): Promise<unknown> {
+  static toNotificationDialog(notification: RouteRecords['notification']): Promise<unknown> {
     return openRoute(routes.notificationDialog, notification);
   }
 
@@ -71,7 +66,11 @@ export class AppRoute {
   }
 
   /** The reason for a poor level, with the rating record the level sheet loaded. */
-  static toRatingQuestion(purchaseId: number, level: RatingPointModel, ratingInfo: RatingModel): Promise<unknown> {
+  static toRatingQuestion(
+    purchaseId: number,
+    level: RouteRecords['ratingLevel'],
+    ratingInfo: RouteRecords['rating'],
+  ): Promise<unknown> {
     return openRoute(routes.ratingQuestion, purchaseId, level, ratingInfo);
   }
 }

@@ -1,5 +1,4 @@
-import type { SignUpModel } from '@/screens/sign_up/models/sign_up_model';
-
+import type { RouteRecords } from './route_records';
 import { openRoute, routeOf } from './screen_routes';
 
 const routes = {
@@ -27,19 +26,19 @@ export class AuthRoute {
     return openRoute(routes.signUpPhone);
   }
 
-  static toSignUpOtp(signUp: SignUpModel): Promise<unknown> {
+  static toSignUpOtp(signUp: RouteRecords['signUp']): Promise<unknown> {
     return openRoute(routes.signUpOtp, signUp);
   }
 
-  static toSignUpInfo(signUp: SignUpModel): Promise<unknown> {
+  static toSignUpInfo(signUp: RouteRecords['signUp']): Promise<unknown> {
     return openRoute(routes.signUpInfo, signUp);
   }
 
-  static toSignUpTerms(signUp: SignUpModel): Promise<unknown> {
+  static toSignUpTerms(signUp: RouteRecords['signUp']): Promise<unknown> {
     return openRoute(routes.signUpTerms, signUp);
   }
 
-  static toSignUpPin(signUp: SignUpModel): Promise<unknown> {
+  static toSignUpPin(signUp: RouteRecords['signUp']): Promise<unknown> {
     return openRoute(routes.signUpPin, signUp);
   }
 }

@@ -1,7 +1,7 @@
 import { Json } from '@/library/client/json_reader';
 import * as feedback from '@/library/components/feedback/io_feedback';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { attachHomeTab } from '@/library/shared/home_tab';
 import { screenTable } from '@/screen_table';
 import { standInRoutes } from '@/testing/stand_in_routes';

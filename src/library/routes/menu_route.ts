@@ -1,5 +1,4 @@
-import type { PurchaseListModel } from '@/screens/menu/purchase_list/models/purchase_list_model';
-
+import type { RouteRecords } from './route_records';
 import { openRoute, routeOf } from './screen_routes';
 
 const routes = {
@@ -65,7 +64,7 @@ export class MenuRoute {
     return openRoute(routes.purchaseList);
   }
 
-  static toPurchaseDetail(purchase: PurchaseListModel): Promise<unknown> {
+  static toPurchaseDetail(purchase: RouteRecords['purchase']): Promise<unknown> {
     return openRoute(routes.purchaseDetail, purchase);
   }
 

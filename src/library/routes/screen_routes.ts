@@ -1,16 +1,13 @@
 import { Navigator } from '@/library/framework/navigator';
 import { screenRoute, type Presentation, type ScreenRoute } from '@/library/framework/route';
-import type { NotificationListModel } from '@/screens/notification/notification_list/models/notification_list_model';
-import type { PromoBannerSource } from '@/screens/promo/promo_banner/models/promo_banner_source';
-import type { RatingModel } from '@/screens/rating/models/rating_model';
-import type { RatingPointModel } from '@/screens/rating/models/rating_point_model';
-import type { PurchaseListModel } from '@/screens/menu/purchase_list/models/purchase_list_model';
-import type { SignUpModel } from '@/screens/sign_up/models/sign_up_model';
+
+import type { RouteRecords } from './route_records';
 
 /**
  * Every screen that a route opens, by class name, with the arguments its route operation passes.
  * The route operations and the screen table (`src/screen_table.ts`) are both checked against it,
- * so a screen added here must be added to the table as well. Only types come from the screens.
+ * so a screen added here must be added to the table as well. A feature's records come by their
+ * name in `RouteRecords`: the routes import no feature.
  */
 export interface ScreenArgs {
   WalkthroughScreen: [];
@@ -22,19 +19,19 @@ export interface ScreenArgs {
   CatalogInfoScreen: [catalogId: number];
   PromoDetailScreen: [promoId: number];
   PromoSurveyScreen: [surveyId: number];
-  PromoBannerScreen: [index: number, banners: PromoBannerSource];
+  PromoBannerScreen: [index: number, banners: RouteRecords['promoBanners']];
   NotificationListScreen: [];
-  NotificationDialogScreen: [notification: NotificationListModel];
+  NotificationDialogScreen: [notification: RouteRecords['notification']];
   RatingPointSheet: [purchaseId: number];
-  RatingQuestionSheet: [purchaseId: number, level: RatingPointModel, ratingInfo: RatingModel];
+  RatingQuestionSheet: [purchaseId: number, level: RouteRecords['ratingLevel'], ratingInfo: RouteRecords['rating']];
 
   SignInOtpScreen: [phone: string];
   SignInPinScreen: [];
   SignUpPhoneScreen: [];
-  SignUpOtpScreen: [signUp: SignUpModel];
-  SignUpInfoScreen: [signUp: SignUpModel];
-  SignUpTermsScreen: [signUp: SignUpModel];
-  SignUpPinScreen: [signUp: SignUpModel];
+  SignUpOtpScreen: [signUp: RouteRecords['signUp']];
+  SignUpInfoScreen: [signUp: RouteRecords['signUp']];
+  SignUpTermsScreen: [signUp: RouteRecords['signUp']];
+  SignUpPinScreen: [signUp: RouteRecords['signUp']];
 
   ProfileScreen: [];
   ProfileEditScreen: [];
@@ -45,7 +42,7 @@ export interface ScreenArgs {
   PinResetOtpScreen: [];
   PinResetNewScreen: [token: string];
   PurchaseListScreen: [];
-  PurchaseDetailScreen: [purchase: PurchaseListModel];
+  PurchaseDetailScreen: [purchase: RouteRecords['purchase']];
   PointPageScreen: [];
   FinanceScreen: [];
   EbarimtScreen: [];

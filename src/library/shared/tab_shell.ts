@@ -1,8 +1,11 @@
 import { AttachPoint } from './attach_point';
+import { ClientManager } from './client_manager';
 
 /** What the tab pages ask of the shell they sit in. */
 export interface TabShell {
   onTabChanged(index: number): void;
+  /** The notification inbox over the shell; settles once it is closed. */
+  openInbox(): Promise<unknown>;
 }
 
 const shell = new AttachPoint<TabShell>();
@@ -15,4 +18,12 @@ export function attachTabShell(tabShell: TabShell): () => void {
 /** Shows the shell's page at this index; nothing outside a tab shell. */
 export function selectTab(index: number): void {
   shell.current?.onTabChanged(index);
+}
+
+/** A tab page's bell: the inbox, then the unread count again once it is closed; nothing outside a tab shell. */
+export async function openNotificationInbox(): Promise<void> {
+  const current = shell.current;
+  if (!current) return;
+  await current.openInbox();
+  await ClientManager.getNotificationCount();
 }

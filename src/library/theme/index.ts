@@ -1,4 +1,4 @@
-export { IOColors, IOMoreContrastColors, type IOColor } from './colors';
+export { IOColors, IOMoreContrastColors, ioColorWithAlpha, type IOColor } from './colors';
 export { paletteFor, useDisplayPreferences, usePalette, useToneOf, type IOPalette } from './display_preferences';
 export { IOFonts, type IOFontFace } from './fonts';
 export { IOTextStyles, ioText } from './text_styles';

@@ -15,6 +15,7 @@ export const PlatformMapView = function PlatformMapView({
   markers,
   contentInset,
   onMapCreated,
+  blankMap,
   style,
   testID,
 }: MapViewProps) {
@@ -64,8 +65,8 @@ export const PlatformMapView = function PlatformMapView({
     : [];
 
   return (
-    <View testID={testID} style={[styles.map, style]} onLayout={onLayout}>
-      <View style={styles.grid} pointerEvents="none" />
+    <View testID={testID} style={[styles.map, { backgroundColor: blankMap.paper }, style]} onLayout={onLayout}>
+      <View style={[styles.grid, gridLines(blankMap.grid)]} pointerEvents="none" />
       {box &&
         markers.map((marker, index) => {
           const { x: left, y: top, width, height } = places[index];
@@ -86,21 +87,25 @@ export const PlatformMapView = function PlatformMapView({
   );
 } satisfies MapView;
 
+/**
+ * A faint grid so the empty map reads as a map; there are no tiles to draw. These two keys are
+ * CSS that react-native-web passes through but React Native's style type does not know.
+ */
+function gridLines(color: string): object {
+  return {
+    backgroundImage: `linear-gradient(${color} 1px, transparent 1px), linear-gradient(90deg, ${color} 1px, transparent 1px)`,
+    backgroundSize: '40px 40px',
+  };
+}
+
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EEF3' },
+  map: { flex: 1, overflow: 'hidden' },
   grid: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    // A faint grid so the empty map reads as a map; there are no tiles to draw. These two keys
-    // are CSS that react-native-web passes through but React Native's style type does not know.
-    ...({
-      backgroundImage:
-        'linear-gradient(rgba(0,80,145,0.06) 1px, transparent 1px), linear-gradient(90deg, rgba(0,80,145,0.06) 1px, transparent 1px)',
-      backgroundSize: '40px 40px',
-    } as object),
   },
   marker: { position: 'absolute' },
 });

@@ -48,6 +48,8 @@ export interface MapViewProps {
   /** Room kept free at the top and bottom (under floating bars and the system inset). */
   contentInset: { top: number; bottom: number };
   onMapCreated: (controller: MapViewController) => void;
+  /** The browser's map has no tiles: it draws a plain paper with a faint grid in these colours. */
+  blankMap: { paper: string; grid: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -13,6 +13,7 @@ export const PdfViewerView: PdfView = function PdfViewerView({
   controller,
   backgroundColor,
   progressColor,
+  progressTrackColor,
   onDocumentLoaded,
   onPageChanged,
   style,
@@ -26,7 +27,9 @@ export const PdfViewerView: PdfView = function PdfViewerView({
         trustAllCerts={false}
         style={{ flex: 1, backgroundColor }}
         progressContainerStyle={{ backgroundColor }}
-        renderActivityIndicator={(progress) => <LoadProgressBar progress={progress} color={progressColor} />}
+        renderActivityIndicator={(progress) => (
+          <LoadProgressBar progress={progress} color={progressColor} trackColor={progressTrackColor} />
+        )}
         onLoadComplete={(pageCount) => {
           controller.documentLoaded(pageCount, 1);
           onDocumentLoaded();

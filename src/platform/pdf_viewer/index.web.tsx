@@ -12,7 +12,9 @@ const PdfjsDocumentView = lazy(() => import('./pdfjs_document_view'));
 /** pdf.js drawing each page to a canvas in a vertical column. */
 export const PdfViewerView = function PdfViewerView(props: PdfViewProps) {
   return (
-    <Suspense fallback={<LoadProgressBar progress={0} color={props.progressColor} />}>
+    <Suspense
+      fallback={<LoadProgressBar progress={0} color={props.progressColor} trackColor={props.progressTrackColor} />}
+    >
       <PdfjsDocumentView key={props.source} {...props} />
     </Suspense>
   );

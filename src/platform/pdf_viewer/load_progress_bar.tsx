@@ -4,14 +4,15 @@ interface Props {
   /** 0 to 1. */
   progress: number;
   color: string;
+  trackColor: string;
 }
 
 /** A thin determinate bar for the document download. */
-export function LoadProgressBar({ progress, color }: Props) {
+export function LoadProgressBar({ progress, color, trackColor }: Props) {
   const share = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
   return (
     <View style={styles.frame} testID="pdf-load-progress">
-      <View style={[styles.track, { borderColor: color }]}>
+      <View style={[styles.track, { borderColor: color, backgroundColor: trackColor }]}>
         <View style={[styles.fill, { backgroundColor: color, width: `${share * 100}%` }]} />
       </View>
     </View>
@@ -25,7 +26,6 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.2)',
   },
   fill: { height: 4 },
 });

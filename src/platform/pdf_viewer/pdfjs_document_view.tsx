@@ -9,9 +9,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { IOIcon } from '@/library/components/image/io_icon';
-import { ioScrollRegion } from '@/library/components/layout/scroll_region';
-
 import { LoadProgressBar } from './load_progress_bar';
 import { isPageNear, pageAtPosition, pageOffsets, type ScrollPosition } from './page_tracking';
 import type { PdfViewProps } from './types';
@@ -32,7 +29,7 @@ type LoadState =
   | { kind: 'loaded'; document: PDFDocumentProxy; sizes: PageSize[] };
 
 export default function PdfjsDocumentView(props: PdfViewProps) {
-  const { source, controller, backgroundColor, progressColor, style, testID } = props;
+  const { source, controller, backgroundColor, progressColor, progressTrackColor, pageColor, style, testID } = props;
   const reports = useRef(props);
   useEffect(() => {
     reports.current = props;
@@ -106,16 +103,21 @@ export default function PdfjsDocumentView(props: PdfViewProps) {
 
   return (
     <View style={[styles.root, { backgroundColor }, style]} onLayout={onLayout} testID={testID}>
-      {state.kind === 'loading' && <LoadProgressBar progress={state.progress} color={progressColor} />}
+      {state.kind === 'loading' && (
+        <LoadProgressBar progress={state.progress} color={progressColor} trackColor={progressTrackColor} />
+      )}
       {state.kind === 'failed' && (
         <View style={styles.failed} testID="pdf-load-failed">
-          <IOIcon name="error.svg" size={40} color="#FFFFFF" />
+          {props.failedIcon}
         </View>
       )}
       {state.kind === 'loaded' && width > 0 && (
         <ScrollView
           ref={pages}
-          {...ioScrollRegion('Хуудсууд')}
+          // Pages take no focus: the column does, so the arrow keys scroll it.
+          focusable
+          role="region"
+          aria-label="Хуудсууд"
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={{ gap: kPageGap }}
@@ -125,7 +127,7 @@ export default function PdfjsDocumentView(props: PdfViewProps) {
               key={index}
               role="img"
               aria-label={`${index + 1}-р хуудас`}
-              style={{ width, height, backgroundColor: '#FFFFFF' }}
+              style={{ width, height, backgroundColor: pageColor }}
               testID={`pdf-page-${index + 1}`}
             >
               {isPageNear(offsets[index], height, position) && (

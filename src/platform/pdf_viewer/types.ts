@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the reader asks a PDF view: how many pages the document has and which one is shown. */
@@ -16,6 +16,12 @@ export interface PdfViewProps {
   backgroundColor: string;
   /** Colour of the loading progress shown while the document downloads. */
   progressColor: string;
+  /** The part of that progress still to come. */
+  progressTrackColor: string;
+  /** Behind each page, also while it is being drawn. */
+  pageColor: string;
+  /** Shown in place of the document when it cannot be loaded. */
+  failedIcon: ReactNode;
   /** The document has loaded; the controller holds its page count and first page. */
   onDocumentLoaded: () => void;
   /** The customer moved to another page; the controller holds it as well. */

@@ -89,5 +89,5 @@ export const createQrScanner: QrScannerPlatform<AndroidQrScanner>['createQrScann
   new AndroidQrScanner(options);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
+  fill: { flex: 1, overflow: 'hidden' },
 });

@@ -114,5 +114,5 @@ export const createQrScanner: QrScannerPlatform<BrowserQrScanner>['createQrScann
   new BrowserQrScanner(options);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
+  fill: { flex: 1, overflow: 'hidden' },
 });

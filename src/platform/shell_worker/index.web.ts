@@ -1,5 +1,3 @@
-import { debugLog } from '@/library/shared/debug_log';
-
 import type { ShellWorker } from './types';
 
 /**
@@ -7,11 +5,9 @@ import type { ShellWorker } from './types';
  * Development servers have no such file, so only a production build registers it.
  */
 export const shellWorker = {
-  register() {
+  async register() {
     if (__DEV__ || !('serviceWorker' in navigator)) return;
     // Past the HTTP cache, so a new build is found on the next start whatever the server's headers.
-    navigator.serviceWorker
-      .register('/sw.js', { scope: '/', updateViaCache: 'none' })
-      .catch((error: unknown) => debugLog(`Service worker not registered: ${String(error)}`));
+    await navigator.serviceWorker.register('/sw.js', { scope: '/', updateViaCache: 'none' });
   },
 } satisfies ShellWorker;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { BiometricManager } from '@/library/shared/biometric_manager';

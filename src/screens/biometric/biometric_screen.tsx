@@ -10,7 +10,6 @@ import { IOColors, IOTextStyles } from '@/library/theme';
 import { BiometricController } from './biometric_controller';
 
 const kPictureWidth = 150;
-const kFaceTint = '#3373A7';
 
 /** The full-screen offer to confirm payments with the face or fingerprint. */
 export const BiometricScreen = observer(function BiometricScreen() {
@@ -26,7 +25,7 @@ export const BiometricScreen = observer(function BiometricScreen() {
           </View>
           {/* A view of its own, so the browser paints the face above the positioned background. */}
           <View>
-            <IOIcon name="face.svg" size={32} color={kFaceTint} />
+            <IOIcon name="face.svg" size={32} color={IOColors.brandMedium} />
           </View>
         </View>
         <View style={styles.share} />

@@ -1,5 +1,5 @@
 import { LocalService, type Reply } from '@/testing/local_service';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { AppRoute } from '@/library/routes/app_route';
 import { openHomeBanner, refreshHomeBalance } from '@/library/shared/home_tab';
 import { DeviceStoreManager, UserStoreManager, kToken, kUser } from '@/library/shared/store_manager';

@@ -8,13 +8,12 @@ import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/
 import { IOController } from '@/library/components/controller';
 import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
 import { AppRoute } from '@/library/routes/app_route';
 import { HelperManager } from '@/library/shared/helper_manager';
 import { attachHomeTab, type HomeTab } from '@/library/shared/home_tab';
+import { pointBalance, type PointBalance } from '@/library/shared/point_balance';
 import { selectTab } from '@/library/shared/tab_shell';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
-import { MainController } from '@/main_controller';
 import { networkStatus } from '@/platform/network_status';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
@@ -45,7 +44,7 @@ export class HomeController extends IOController implements HomeTab {
   readonly offline = new HomeOfflineModel();
   readonly refreshController = new IORefreshController();
   readonly pointButton = new IOButtonModel('Оноо ашиглах', IOButtonSize.small, IOButtonType.primary);
-  readonly mainController: MainController;
+  readonly mainController: PointBalance;
 
   private stopUserListener: (() => void) | undefined;
   private stopNetworkListener: (() => void) | undefined;
@@ -53,7 +52,7 @@ export class HomeController extends IOController implements HomeTab {
 
   constructor() {
     super();
-    this.mainController = Registry.find(MainController);
+    this.mainController = pointBalance();
     makeObservable<HomeController, 'readStoredUser' | 'showLastBalance'>(this, {
       homeBanners: observableRef,
       promoBanners: observableRef,

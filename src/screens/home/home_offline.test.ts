@@ -1,5 +1,5 @@
 import { LocalService, type Reply } from '@/testing/local_service';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { DeviceStoreManager, UserStoreManager, kLastBalance, kToken } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { networkStatus } from '@/platform/network_status';

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { DeviceStoreManager, UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';

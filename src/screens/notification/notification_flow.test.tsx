@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 
 import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { UserStoreManager, kNotificationCount, kToken } from '@/library/shared/store_manager';
+import { attachTabShell } from '@/library/shared/tab_shell';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { MenuTabController } from '@/screens/menu/menu_tab/menu_tab_controller';
 import { FakeNotificationSettings } from '@/platform/notification_settings/fake_notification_settings';
@@ -236,7 +237,12 @@ describe('notification inbox', () => {
 });
 
 describe('the bell', () => {
+  let detachShell = () => {};
+  afterEach(() => detachShell());
+
   it('opens the inbox once for two quick taps and fetches the count again after it closes', async () => {
+    // The tab shell stands in with its inbox route; its own test checks that it opens it.
+    detachShell = attachTabShell({ onTabChanged: () => undefined, openInbox: () => AppRoute.toNotificationList() });
     const menu = Registry.put(
       new MenuTabController({ notifications: new FakeNotificationSettings(), lifecycle: new FakeAppLifecycle() }),
     );

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 
 import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { screenRoute } from '@/library/framework/route';
 import { RouteHost } from '@/library/framework/route_host';
 import { BiometricManager } from '@/library/shared/biometric_manager';

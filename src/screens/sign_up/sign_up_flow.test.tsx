@@ -7,7 +7,7 @@ import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
 import { IOToast } from '@/library/components/feedback';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { AuthRoute } from '@/library/routes/auth_route';

@@ -3,11 +3,13 @@ import { waitFor } from '@testing-library/react-native';
 import { InfoApi } from '@/library/client/api/info_api';
 import { Json } from '@/library/client/json_reader';
 import { LocalService } from '@/testing/local_service';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
+import { AppRoute } from '@/library/routes/app_route';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { DynamicRoute } from '@/library/routes/dynamic_route';
 import { ClientManager } from '@/library/shared/client_manager';
 import { Session } from '@/library/shared/session';
+import { openNotificationInbox } from '@/library/shared/tab_shell';
 import { UserStoreManager, kNotificationCount, kToken, kUser } from '@/library/shared/store_manager';
 import { TransportManager } from '@/library/shared/transport_manager';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
@@ -84,6 +86,17 @@ describe('building the shell', () => {
     shell.onTabChanged(0);
     expect(shell.selectedIndex).toBe(0);
     expect(events).toEqual([]);
+  });
+
+  it("opens the inbox for a tab page's bell while it is registered, and nothing once it is gone", async () => {
+    const inbox = jest.spyOn(AppRoute, 'toNotificationList').mockResolvedValue(undefined);
+    openShell();
+    await openNotificationInbox();
+    expect(inbox).toHaveBeenCalledTimes(1);
+
+    Registry.reset();
+    await openNotificationInbox();
+    expect(inbox).toHaveBeenCalledTimes(1);
   });
 });
 

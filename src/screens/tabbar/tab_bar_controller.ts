@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Json } from '@/library/client/json_reader';
 import { UserModel } from '@/library/client/models/user_model';
 import { IOController } from '@/library/components/controller';
+import { AppRoute } from '@/library/routes/app_route';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { DynamicRoute } from '@/library/routes/dynamic_route';
 import { ClientManager } from '@/library/shared/client_manager';
@@ -69,6 +70,10 @@ export class TabBarController extends IOController {
     void this.checkAction();
   }
 
+  openInbox(): Promise<unknown> {
+    return AppRoute.toNotificationList();
+  }
+
   /** A customer without a transaction password is taken to create one. */
   async checkPin(): Promise<void> {
     await ClientManager.getUserInfo();
@@ -82,7 +87,8 @@ export class TabBarController extends IOController {
   /** Routes the push message that launched the app, when a customer is signed in. */
   async checkAction(): Promise<void> {
     const message = await this.push.getInitialMessage();
-    if (message && this.session.isActive && UserStoreManager.shared.hasData()) DynamicRoute.handleAction(Json.of(message.data));
+    if (message && this.session.isActive && UserStoreManager.shared.hasData())
+      DynamicRoute.handleAction(Json.of(message.data));
   }
 
   onTabChanged(index: number): void {

@@ -1,4 +1,4 @@
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { CatalogListController } from '@/screens/catalog/catalog_list/catalog_list_controller';
 import { CatalogListScreen } from '@/screens/catalog/catalog_list/catalog_list_screen';
 import { HomeController } from '@/screens/home/home_controller';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';

@@ -17,7 +17,7 @@ export class WalkthroughController extends IOController {
   readonly pageController = new WalkthroughPageController(0);
   readonly skipButton = new IOButtonModel('Алгасах', IOButtonSize.small, IOButtonType.textGray, {
     enabledForegroundColor: IOColors.white,
-    focusedBackgroundColor: 'rgba(255, 255, 255, 0.3)',
+    focusedBackgroundColor: IOColors.paleOnDark,
   });
   readonly backButton = new IOButtonIconModel('arrow.left.svg', IOButtonType.oulineBrand);
   readonly nextButton = new IOButtonIconModel('arrow.right.svg', IOButtonType.primary);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { IOPages } from '@/library/pages/io_pages';
 import { DeviceStoreManager, UserStoreManager, kWalkthroughShowed } from '@/library/shared/store_manager';

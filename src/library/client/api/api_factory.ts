@@ -1,4 +1,4 @@
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 
 import { CustomerApi } from './customer_api';
 import { InfoApi } from './info_api';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { screenTable } from '@/screen_table';

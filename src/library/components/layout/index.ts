@@ -9,5 +9,6 @@ export { IORefresherFooter } from './io_refresher_parts';
 export { IORefreshController } from './io_refresh_controller';
 export { IOSwitch } from './io_switch';
 export { IOCheckBox } from './io_check_box';
+export { IOSheetHandle } from './io_sheet_handle';
 export { IOSpinner } from './io_spinner';
 export { IOShadow } from '@/library/theme/shadow';

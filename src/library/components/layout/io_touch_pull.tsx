@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-na
 
 import { primaryPointer } from '@/platform/pointer_kind';
 import type { PointerKind } from '@/platform/pointer_kind/types';
-import { IOColors } from '@/library/theme';
+import { IOColors, IOShadow } from '@/library/theme';
 
 import type { IORefreshController } from './io_refresh_controller';
 import { IOSpinner } from './io_spinner';
@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
     backgroundColor: IOColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
+    ...IOShadow.pullDisc,
   },
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { UserStoreManager } from '@/library/shared/store_manager';

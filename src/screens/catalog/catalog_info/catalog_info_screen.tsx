@@ -13,9 +13,6 @@ import { PdfViewerView } from '@/platform/pdf_viewer';
 
 import { CatalogInfoController } from './catalog_info_controller';
 
-const kReaderBackground = '#00223D';
-const kDetailColor = '#B0C9DD';
-
 const ReadProgressBar = observer(function ReadProgressBar({ controller }: { controller: CatalogInfoController }) {
   return (
     <View style={styles.track} testID="catalog-read-progress">
@@ -35,8 +32,8 @@ const CatalogDetails = observer(function CatalogDetails({ controller }: { contro
           {controller.catalog.name}
         </Text>
         <View style={styles.dates}>
-          <IOIcon name="calendar.svg" size={16} color={kDetailColor} />
-          <Text style={IOTextStyles.medium(12, kDetailColor)}>{controller.catalog.startToEnd}</Text>
+          <IOIcon name="calendar.svg" size={16} color={IOColors.secondaryPressed} />
+          <Text style={IOTextStyles.medium(12, IOColors.secondaryPressed)}>{controller.catalog.startToEnd}</Text>
         </View>
       </View>
       <Text style={styles.counter} testID="catalog-page-counter">
@@ -77,8 +74,11 @@ export const CatalogInfoScreen = observer(function CatalogInfoScreen() {
             key={controller.pdfViewerKey}
             source={controller.catalog.pdfUrl}
             controller={controller.pdfController}
-            backgroundColor={kReaderBackground}
+            backgroundColor={IOColors.viewerBackground}
             progressColor={IOColors.brand}
+            progressTrackColor={IOColors.progressTrack}
+            pageColor={IOColors.white}
+            failedIcon={<IOIcon name="error.svg" size={40} color={IOColors.white} />}
             onDocumentLoaded={() => controller.onPageLoaded()}
             onPageChanged={(pageNumber) => controller.onPageChanged(pageNumber)}
             takesFocus
@@ -92,15 +92,15 @@ export const CatalogInfoScreen = observer(function CatalogInfoScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kReaderBackground },
-  appBar: { backgroundColor: kReaderBackground },
+  page: { flex: 1, backgroundColor: IOColors.viewerBackground },
+  appBar: { backgroundColor: IOColors.viewerBackground },
   close: { alignSelf: 'flex-end', width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   track: {
     height: 2,
     marginHorizontal: 24,
     borderRadius: 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: IOColors.trackOnDark,
     overflow: 'hidden',
   },
   fill: { height: 2, borderRadius: 2, backgroundColor: IOColors.white },

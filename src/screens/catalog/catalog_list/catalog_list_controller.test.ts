@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { LocalService } from '@/testing/local_service';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { UserStoreManager } from '@/library/shared/store_manager';
 
 import { CatalogListController } from './catalog_list_controller';

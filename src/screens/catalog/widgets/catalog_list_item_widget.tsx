@@ -6,8 +6,6 @@ import { AppRoute } from '@/library/routes/app_route';
 import { IOColors, IOShadow, IOTextStyles, usePalette } from '@/library/theme';
 import type { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 
-const kNameColor = '#004984';
-
 /** A catalogue card: the cover, the name and the period; a tap opens the reader. */
 export function CatalogListItemWidget({ catalog }: { catalog: CatalogListModel }) {
   const palette = usePalette();
@@ -27,8 +25,8 @@ export function CatalogListItemWidget({ catalog }: { catalog: CatalogListModel }
         </Text>
       </View>
       <View style={styles.dates}>
-        <IOIcon name="calendar.svg" size={16} color={palette.catalogPeriod} />
-        <Text style={[styles.dateText, { color: palette.catalogPeriod }]} testID="catalog-period">
+        <IOIcon name="calendar.svg" size={16} color={palette.brandSoft} />
+        <Text style={[styles.dateText, { color: palette.brandSoft }]} testID="catalog-period">
           {catalog.startToEnd}
         </Text>
       </View>
@@ -38,10 +36,10 @@ export function CatalogListItemWidget({ catalog }: { catalog: CatalogListModel }
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  cover: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 2, padding: 4, ...IOShadow.black2 },
+  cover: { flex: 1, backgroundColor: IOColors.white, borderRadius: 2, padding: 4, ...IOShadow.black2 },
   image: { flex: 1 },
   nameBox: { height: 40, marginTop: 12 },
-  name: IOTextStyles.medium(14, kNameColor),
+  name: IOTextStyles.medium(14, IOColors.brandDeep),
   dates: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  dateText: IOTextStyles.medium(12, IOColors.catalogPeriod),
+  dateText: IOTextStyles.medium(12, IOColors.brandSoft),
 });

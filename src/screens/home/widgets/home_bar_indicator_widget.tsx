@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { barIndicatorWindow } from './bar_indicator_window';
 
+import { IOColors } from '@/library/theme';
+
 const kBarWidth = 50;
 const kBarGap = 8;
 
@@ -32,6 +34,6 @@ const styles = StyleSheet.create({
   window: { height: 2, overflow: 'hidden' },
   row: { flexDirection: 'row', gap: kBarGap },
   bar: { width: kBarWidth, height: 2, borderRadius: 4 },
-  active: { backgroundColor: '#FFFFFF' },
-  inactive: { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  active: { backgroundColor: IOColors.white },
+  inactive: { backgroundColor: IOColors.paleOnDark },
 });

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: 2,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    backgroundColor: IOColors.noticeOnDark,
   },
   time: { ...IOTextStyles.regular(12, IOColors.white), opacity: 0.85 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IOColors, IOTextStyles, useDisplayPreferences } from '@/library/theme';
+import { IOColors, ioColorWithAlpha, IOTextStyles, useDisplayPreferences } from '@/library/theme';
 
 export interface HomePageCounterWidgetProps {
   pageIndex: number;
@@ -15,7 +15,12 @@ export function HomePageCounterWidget({ pageIndex, pageCount, boxOpacity, testID
   // Over a light picture the see-through box leaves the white numbers unreadable.
   const { moreContrast } = useDisplayPreferences();
   return (
-    <View style={[styles.box, { backgroundColor: `rgba(0, 34, 61, ${moreContrast ? 1 : boxOpacity})` }]}>
+    <View
+      style={[
+        styles.box,
+        { backgroundColor: ioColorWithAlpha(IOColors.viewerBackground, moreContrast ? 1 : boxOpacity) },
+      ]}
+    >
       <Text style={IOTextStyles.bold(12, IOColors.white)} testID={testID}>{`${pageIndex + 1}/${pageCount}`}</Text>
     </View>
   );

@@ -23,9 +23,9 @@ function BandGradient() {
     <View style={StyleSheet.absoluteFill}>
       <Svg width="100%" height="100%" preserveAspectRatio="none">
         <LinearGradient id="home-promo-band" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#000000" stopOpacity={0.8} />
-          <Stop offset="0.5" stopColor="#000000" stopOpacity={0.6} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+          <Stop offset="0" stopColor={IOColors.black} stopOpacity={0.8} />
+          <Stop offset="0.5" stopColor={IOColors.black} stopOpacity={0.6} />
+          <Stop offset="1" stopColor={IOColors.black} stopOpacity={0} />
         </LinearGradient>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#home-promo-band)" opacity={0.8} />
       </Svg>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainController } from '@/main_controller';
+import type { PointBalance } from '@/library/shared/point_balance';
 import type { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { PromoListItemWidget } from '@/screens/promo/widgets/promo_list_item_widget';
 
@@ -9,7 +9,7 @@ import { HomeSectionHeaderWidget } from './home_section_header_widget';
 
 export interface HomeSpecialWidgetProps {
   promos: readonly PromoListModel[];
-  mainController: MainController;
+  mainController: PointBalance;
   onTapMore: () => void;
 }
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IOButtonOpacityWidget } from '@/library/components/button';
 import { IOIcon } from '@/library/components/image';
 import { IOCardWidget } from '@/library/components/layout';
+import { IOSheetHandle } from '@/library/components/layout/io_sheet_handle';
 import { useOwnController } from '@/library/framework/use_controller';
 import { IOColors, IOTextStyles } from '@/library/theme';
 
@@ -21,7 +22,7 @@ export const ContactSheet = observer(function ContactSheet() {
 
   return (
     <View style={[styles.sheet, { paddingBottom: insets.bottom + 24 }]} testID="contact-sheet">
-      <View style={styles.handle} />
+      <IOSheetHandle />
       <Text style={styles.title} accessibilityRole="header">
         {kTitle}
       </Text>
@@ -59,14 +60,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
-  },
-  handle: {
-    width: 40,
-    height: 4,
-    borderRadius: 4,
-    backgroundColor: '#B7B7B7',
-    alignSelf: 'center',
-    marginTop: 16,
   },
   title: { ...IOTextStyles.bold(20, IOColors.brandDark), textAlign: 'center', marginTop: 24, marginBottom: 16 },
   scroll: { flexGrow: 0 },

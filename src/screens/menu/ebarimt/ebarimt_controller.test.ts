@@ -2,7 +2,7 @@ import { NotifierModel } from '@/library/client/models/notifier_model';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { ClientManager } from '@/library/shared/client_manager';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { attachHomeTab } from '@/library/shared/home_tab';

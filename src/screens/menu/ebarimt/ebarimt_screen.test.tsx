@@ -5,7 +5,7 @@ import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { ClientManager } from '@/library/shared/client_manager';

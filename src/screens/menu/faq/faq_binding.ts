@@ -1,5 +1,5 @@
 import type { Binding } from '@/library/framework/binding';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { pageModule } from '@/library/framework/route';
 
 import { FaqController } from './faq_controller';

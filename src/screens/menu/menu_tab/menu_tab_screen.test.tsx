@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { BiometricManager } from '@/library/shared/biometric_manager';
 import { UserStoreManager, kNotificationCount, kUser } from '@/library/shared/store_manager';

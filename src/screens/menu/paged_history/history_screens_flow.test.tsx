@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { UserStoreManager } from '@/library/shared/store_manager';

@@ -49,3 +49,9 @@ export class PromoListModel {
     return `${toFormattedString(this.endDate)} хүртэл`;
   }
 }
+
+declare module '@/library/routes/route_records' {
+  interface RouteRecords {
+    promo: PromoListModel;
+  }
+}

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';

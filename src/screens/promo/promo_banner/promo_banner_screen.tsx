@@ -22,7 +22,6 @@ import { PromoStoryPauseWidget } from './widgets/promo_story_pause_widget';
 import { PromoStoryProgressWidget } from './widgets/promo_story_progress_widget';
 import { PromoStoryWidget } from './widgets/promo_story_widget';
 
-const kViewerBackground = '#00223D';
 /** A touch held this long pauses the story and is not taken as a tap. */
 const kHoldDelay = 300;
 
@@ -108,8 +107,8 @@ export const PromoBannerScreen = observer(function PromoBannerScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kViewerBackground },
-  appBar: { backgroundColor: kViewerBackground },
+  page: { flex: 1, backgroundColor: IOColors.viewerBackground },
+  appBar: { backgroundColor: IOColors.viewerBackground },
   appBarRow: { flexDirection: 'row', justifyContent: 'space-between' },
   close: {
     width: ioAppBarHeight,

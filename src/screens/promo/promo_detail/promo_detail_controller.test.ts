@@ -1,7 +1,7 @@
 import { IOResponse } from '@/library/client/io_response';
 import { Json } from '@/library/client/json_reader';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';

@@ -6,8 +6,7 @@ import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
-import { MainController } from '@/main_controller';
+import { pointBalance, type PointBalance } from '@/library/shared/point_balance';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { PromoType } from '@/screens/promo/models/promo_type';
 
@@ -26,7 +25,7 @@ export class PromoDetailController extends IOController {
   readonly activateButton = new IOButtonModel('Бэлэг идэвхижүүлэх', IOButtonSize.large, IOButtonType.primary, {
     isExpanded: true,
   });
-  readonly mainController: MainController = Registry.find(MainController);
+  readonly mainController: PointBalance = pointBalance();
 
   private latestRequest = 0;
 

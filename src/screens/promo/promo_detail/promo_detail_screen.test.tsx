@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { IOQrWidget } from '@/library/components/qr/io_qr_widget';
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';

@@ -1,7 +1,7 @@
 import type { PromoListType } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Json } from '@/library/client/json_reader';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';

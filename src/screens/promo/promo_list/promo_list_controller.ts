@@ -4,8 +4,8 @@ import { apiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOController } from '@/library/components/controller';
 import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
-import { Registry } from '@/library/framework/registry';
-import { MainController } from '@/main_controller';
+import { pointBalance, type PointBalance } from '@/library/shared/point_balance';
+import { Registry } from '@/library/utils/registry';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { type PromoPageType, promoPageRequestValue } from '@/screens/promo/models/promo_page_type';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
@@ -13,7 +13,7 @@ import { PromoPageController } from '@/screens/promo/promo_page/promo_page_contr
 /** One promotion list of the promotions tab, fetched whole. */
 export class PromoListController extends IOController {
   promos: PromoListModel[] = [];
-  readonly mainController: MainController = Registry.find(MainController);
+  readonly mainController: PointBalance = pointBalance();
   readonly refreshController = new IORefreshController();
 
   private stopChangeListener: (() => void) | undefined;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';

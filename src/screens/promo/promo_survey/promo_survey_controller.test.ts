@@ -2,7 +2,7 @@ import type { PromoSurveyAnswers } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Json } from '@/library/client/json_reader';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
 

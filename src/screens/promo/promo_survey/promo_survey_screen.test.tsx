@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';

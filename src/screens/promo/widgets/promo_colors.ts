@@ -2,13 +2,13 @@ import { IOColors } from '@/library/theme';
 
 /** Colours of the promotion card and its progress views. */
 export const PromoColors = {
-  progressText: '#3373A7',
+  progressText: IOColors.brandMedium,
   track: IOColors.secondaryBackground,
   reached: IOColors.alert,
   unreachedBorder: IOColors.hint,
-  giftReachedBorder: '#F0909F',
-  giftReachedIcon: '#FCE7EA',
+  giftReachedBorder: IOColors.giftReachedBorder,
+  giftReachedIcon: IOColors.giftReachedIcon,
   pointFill: IOColors.success,
-  pictureBackground: '#F1F1F1',
+  pictureBackground: IOColors.pictureBackground,
   title: IOColors.brandDeep,
 } as const;

@@ -2,13 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOIcon } from '@/library/components/image/io_icon';
+import { IOSheetHandle } from '@/library/components/layout/io_sheet_handle';
 import { IOOtpWidget } from '@/library/components/otp';
 import { Navigator } from '@/library/framework/navigator';
 import { useOwnController } from '@/library/framework/use_controller';
 import { IOColors, IOTextStyles } from '@/library/theme';
 
 import { QrPasswordController } from './qr_password_controller';
-import { SheetGrabHandle, sheetStyles } from './sheet_parts';
+import { sheetStyles } from './sheet_parts';
 
 function QrPasswordSheetView() {
   const controller = useOwnController(QrPasswordController, () => new QrPasswordController());
@@ -16,7 +17,7 @@ function QrPasswordSheetView() {
 
   return (
     <View style={[sheetStyles.sheet, { paddingBottom: insets.bottom }]} testID="qr-password-sheet">
-      <SheetGrabHandle />
+      <IOSheetHandle below={24} />
       <View style={styles.badge}>
         <IOIcon name="key.svg" size={32} color={IOColors.white} />
       </View>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IOButtonWidget } from '@/library/components/button';
 import { IOIcon } from '@/library/components/image/io_icon';
 import { showErrorAlert } from '@/library/components/feedback/io_feedback';
+import { IOSheetHandle } from '@/library/components/layout/io_sheet_handle';
 import { toCurrency } from '@/library/extensions';
 import { Navigator } from '@/library/framework/navigator';
 import { useOwnController } from '@/library/framework/use_controller';
@@ -12,7 +13,7 @@ import { IOColors, IOTextStyles } from '@/library/theme';
 
 import { QrPayController } from './qr_pay_controller';
 import { kNotPaymentCode, readQrObject } from './qr_payment_code';
-import { SheetGrabHandle, sheetStyles } from './sheet_parts';
+import { sheetStyles } from './sheet_parts';
 
 const QrPaySheetView = observer(function QrPaySheetView({ qrText }: { qrText: string }) {
   const controller = useOwnController(QrPayController, () => new QrPayController(qrText));
@@ -20,7 +21,7 @@ const QrPaySheetView = observer(function QrPaySheetView({ qrText }: { qrText: st
 
   return (
     <View style={[sheetStyles.sheet, { paddingBottom: insets.bottom }]} testID="qr-pay-sheet">
-      <SheetGrabHandle />
+      <IOSheetHandle below={24} />
       <Text style={styles.caption}>Төлөх дүн</Text>
       <View style={styles.amountRow}>
         <Text style={styles.amount} testID="qr-pay-amount">

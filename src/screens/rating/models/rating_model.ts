@@ -27,3 +27,9 @@ export class RatingModel {
     );
   }
 }
+
+declare module '@/library/routes/route_records' {
+  interface RouteRecords {
+    rating: RatingModel;
+  }
+}

@@ -22,3 +22,9 @@ export class RatingPointModel {
     ];
   }
 }
+
+declare module '@/library/routes/route_records' {
+  interface RouteRecords {
+    ratingLevel: RatingPointModel;
+  }
+}

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IOIcon } from '@/library/components/image/io_icon';
+import { IOSheetHandle } from '@/library/components/layout/io_sheet_handle';
 import { IOColors } from '@/library/theme';
 
 /** The top strip of both rating sheets: a grab handle and the close button. */
 export function RatingSheetHeaderWidget({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.strip}>
-      <View style={styles.handle} />
+      <IOSheetHandle above={12} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Хаах"
@@ -24,6 +25,5 @@ export function RatingSheetHeaderWidget({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   strip: { height: 56, alignItems: 'center' },
-  handle: { width: 40, height: 4, borderRadius: 4, backgroundColor: '#B7B7B7', marginTop: 12 },
   close: { position: 'absolute', top: 16, right: 16, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

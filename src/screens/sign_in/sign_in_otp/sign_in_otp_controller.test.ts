@@ -1,5 +1,5 @@
 import { ApiFactory } from '@/library/client/api/api_factory';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';

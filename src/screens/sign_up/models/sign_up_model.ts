@@ -10,3 +10,9 @@ export class SignUpModel implements SignUpFields {
   /** The new transaction PIN. */
   password = '';
 }
+
+declare module '@/library/routes/route_records' {
+  interface RouteRecords {
+    signUp: SignUpModel;
+  }
+}

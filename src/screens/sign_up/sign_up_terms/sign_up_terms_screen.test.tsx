@@ -4,7 +4,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { ApiFactory } from '@/library/client/api/api_factory';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
-import { Registry } from '@/library/framework/registry';
+import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { UserStoreManager } from '@/library/shared/store_manager';

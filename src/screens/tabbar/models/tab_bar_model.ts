@@ -5,8 +5,8 @@ import { IOColors } from '@/library/theme';
 
 /** One entry of the bottom bar (immutable). */
 export class TabBarModel {
-  readonly color = IOColors.tabInactive;
-  readonly activeColor = IOColors.tabActive;
+  readonly color = IOColors.gray;
+  readonly activeColor = IOColors.brandDeep;
 
   constructor(
     /** File name under assets/icons. */

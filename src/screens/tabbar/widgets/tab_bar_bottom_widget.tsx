@@ -16,7 +16,6 @@ import { kHumpHeight, tabBarHumpPath } from './tab_bar_hump_path';
 export const kTabBarHeight = 56;
 const kQrButtonSize = 56;
 const kSelectedEdge = 3;
-const kPressedColor = '#B0C9DD';
 
 interface EntryProps {
   tab: TabBarModel;
@@ -155,7 +154,7 @@ const styles = StyleSheet.create({
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0, paddingTop: kSelectedEdge },
   // Seen only in forced colours, where the tints that mark the selected tab are lost.
   entrySelected: { paddingTop: 0, borderTopWidth: kSelectedEdge, borderColor: IOColors.clear },
-  entryPressed: { backgroundColor: kPressedColor },
+  entryPressed: { backgroundColor: IOColors.secondaryPressed },
   entryTitle: { marginTop: 2 },
   qrGap: { width: kQrButtonSize, alignItems: 'center' },
   qrButton: {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOImageNetworkWidget } from '@/library/components/image';
+import { IOSheetHandle } from '@/library/components/layout/io_sheet_handle';
 import { IOColors, IOTextStyles } from '@/library/theme';
 import type { BranchModel } from '@/screens/menu/branch/models/branch_model';
 import { BranchDetailLine } from '@/screens/menu/branch/widgets/branch_detail_line';
@@ -11,7 +12,7 @@ export function BranchMapInfoWidget({ branch }: { branch: BranchModel }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.sheet, { paddingBottom: insets.bottom + 24 }]} testID="branch-card">
-      <View style={styles.handle} />
+      <IOSheetHandle below={16} />
       <IOImageNetworkWidget url={branch.photoUrl} fit="cover" style={styles.photo} placeHolderIconSize={48} />
       <Text style={styles.name}>{branch.name}</Text>
       <Text style={styles.address}>{branch.address}</Text>
@@ -27,15 +28,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
-  },
-  handle: {
-    width: 40,
-    height: 4,
-    borderRadius: 4,
-    backgroundColor: IOColors.switchTrackOff,
-    alignSelf: 'center',
-    marginTop: 16,
-    marginBottom: 16,
   },
   photo: { width: '100%', aspectRatio: 2, borderRadius: 12, overflow: 'hidden' },
   name: { ...IOTextStyles.bold(18, IOColors.brandDark), marginTop: 16 },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IOColors } from '@/library/theme';
 import { PlatformMapView } from '@/platform/map_view';
 import type { MapCamera } from '@/platform/map_view/types';
 import type { BranchController } from '@/screens/menu/branch/branch_controller';
@@ -29,6 +30,7 @@ export const BranchMapWidget = observer(function BranchMapWidget({
       markers={controller.markers}
       contentInset={{ top: topInset, bottom: insets.bottom }}
       onMapCreated={(map) => controller.onMapCreated(map)}
+      blankMap={{ paper: IOColors.mapPaper, grid: IOColors.mapGrid }}
     />
   );
 });

@@ -13,10 +13,10 @@ export function EbarimgCardWidget() {
       <View style={StyleSheet.absoluteFill}>
         <Svg width="100%" height="100%" preserveAspectRatio="none">
           <LinearGradient id="ebarimtGradient" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#1FA2FF" />
-            <Stop offset="0.35" stopColor="#12D8FA" />
-            <Stop offset="0.7" stopColor="#A6FFCB" />
-            <Stop offset="1" stopColor="#FDC830" />
+            <Stop offset="0" stopColor={IOColors.ebarimtBlue} />
+            <Stop offset="0.35" stopColor={IOColors.ebarimtCyan} />
+            <Stop offset="0.7" stopColor={IOColors.ebarimtMint} />
+            <Stop offset="1" stopColor={IOColors.ebarimtGold} />
           </LinearGradient>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#ebarimtGradient)" />
         </Svg>

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOButtonOpacityWidget } from '@/library/components/button';
 import { IOIcon } from '@/library/components/image/io_icon';
+import { IOSheetHandle } from '@/library/components/layout/io_sheet_handle';
 import { Navigator } from '@/library/framework/navigator';
 import { useRouteHandle } from '@/library/framework/route_context';
 import { IOColors, IOTextStyles } from '@/library/theme';
@@ -19,7 +20,7 @@ export function ProfileImageSheet() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID="profile-image-sheet">
-      <View style={styles.handle} />
+      <IOSheetHandle above={12} below={8} />
       {entries.map((entry) => (
         <IOButtonOpacityWidget
           key={entry.source}
@@ -44,15 +45,6 @@ ProfileImageSheet.show = function show(): Promise<ImageSource | undefined> {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: IOColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  handle: {
-    alignSelf: 'center',
-    marginTop: 12,
-    marginBottom: 8,
-    width: 40,
-    height: 4,
-    borderRadius: 4,
-    backgroundColor: '#B7B7B7',
-  },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 16 },
   text: IOTextStyles.medium(16, IOColors.brandDark),
 });

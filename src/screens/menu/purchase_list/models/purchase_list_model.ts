@@ -40,3 +40,9 @@ export class PurchaseListModel {
     );
   }
 }
+
+declare module '@/library/routes/route_records' {
+  interface RouteRecords {
+    purchase: PurchaseListModel;
+  }
+}

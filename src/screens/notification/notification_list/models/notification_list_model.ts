@@ -89,3 +89,9 @@ export class NotificationListModel {
     }
   }
 }
+
+declare module '@/library/routes/route_records' {
+  interface RouteRecords {
+    notification: NotificationListModel;
+  }
+}

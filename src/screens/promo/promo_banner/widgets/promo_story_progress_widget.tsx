@@ -30,7 +30,7 @@ export const PromoStoryProgressWidget = observer(function PromoStoryProgressWidg
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 8, right: 8, height: 2, flexDirection: 'row', gap: 4 },
-  segment: { flex: 1, height: 2, borderRadius: 1, overflow: 'hidden', backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  segment: { flex: 1, height: 2, borderRadius: 1, overflow: 'hidden', backgroundColor: IOColors.trackOnDark },
   fill: { height: 2, backgroundColor: IOColors.white },
   // Forced colours drop the fill; its edge still shows how far the story has run.
   edge: ioForcedEdge(1),

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   measuring: { ...StyleSheet.absoluteFill, opacity: 0 },
   caption: { position: 'absolute', top: 16, left: 24, right: 24, flexDirection: 'row', alignItems: 'flex-start' },
   title: { ...IOTextStyles.medium(16, IOColors.white), flex: 1, marginRight: 12 },
-  counter: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, backgroundColor: '#002C50' },
+  counter: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, backgroundColor: IOColors.storyCounter },
 });

@@ -14,9 +14,9 @@ export interface PromoRewardStatusStyle {
 }
 
 export const promoRewardStatusStyles: Record<PromoRewardStatus, PromoRewardStatusStyle> = {
-  [PromoRewardStatus.active]: { label: 'Идэвхитэй', textColor: IOColors.success, backgroundColor: '#E9F7F4' },
-  [PromoRewardStatus.claimed]: { label: 'Ашигласан', textColor: IOColors.fieldError, backgroundColor: '#FEEEEF' },
-  [PromoRewardStatus.notActive]: { label: 'Идэвхигүй', textColor: IOColors.black, backgroundColor: '#F5F5F5' },
+  [PromoRewardStatus.active]: { label: 'Идэвхитэй', textColor: IOColors.success, backgroundColor: IOColors.successBackground },
+  [PromoRewardStatus.claimed]: { label: 'Ашигласан', textColor: IOColors.fieldError, backgroundColor: IOColors.errorBackground },
+  [PromoRewardStatus.notActive]: { label: 'Идэвхигүй', textColor: IOColors.black, backgroundColor: IOColors.disabledBackground },
 };
 
 /** The service's "state"; anything unknown counts as not active. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOButtonModel, IOButtonSize, IOButtonType, IOButtonWidget } from '@/library/components/button';
+import { IOSheetHandle } from '@/library/components/layout/io_sheet_handle';
 import { IOQrWidget } from '@/library/components/qr/io_qr_widget';
 import { useRouteHandle } from '@/library/framework/route_context';
 import { IOColors, IOTextStyles } from '@/library/theme';
@@ -22,7 +23,7 @@ export function PromoQrSheet({ reward }: { reward: PromoRewardModel }) {
   );
   return (
     <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="promo-qr-sheet">
-      <View style={styles.handle} />
+      <IOSheetHandle />
       <View style={styles.qrBox}>
         <IOQrWidget value={reward.rewardQrRepaced} size={kQrSide} testID="promo-qr-code" />
       </View>
@@ -42,13 +43,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     alignItems: 'center',
   },
-  handle: { marginTop: 16, width: 40, height: 4, borderRadius: 4, backgroundColor: '#B7B7B7' },
   qrBox: {
     marginTop: 40,
     width: kQrBox,
     height: kQrBox,
     borderWidth: kQrBoxBorder,
-    borderColor: '#B0C9DD',
+    borderColor: IOColors.secondaryPressed,
     borderRadius: 8,
     padding: kQrBoxPadding,
   },

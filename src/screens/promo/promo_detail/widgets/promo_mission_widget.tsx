@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { IOImageNetworkWidget } from '@/library/components/image/io_image_network_widget';
+import { IOCheckBox } from '@/library/components/layout/io_check_box';
 import { IOColors, IOTextStyles } from '@/library/theme';
 import type { PromoMissionModel } from '@/screens/promo/promo_detail/models/promo_mission_model';
 import { PromoColors } from '@/screens/promo/widgets/promo_colors';
@@ -12,23 +12,6 @@ export interface PromoMissionWidgetProps {
   height: number;
 }
 
-function CheckMark() {
-  return (
-    <View style={styles.checkBox}>
-      <Svg width={16} height={16} viewBox="0 0 24 24">
-        <Path
-          d="M6 12.5l4 4 8-9"
-          stroke={IOColors.white}
-          strokeWidth={2.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
-    </View>
-  );
-}
-
 /** A product to buy: its picture with the pieces bought and the "bought" badge, then its name. */
 export function PromoMissionWidget({ mission, width, height }: PromoMissionWidgetProps) {
   return (
@@ -37,14 +20,14 @@ export function PromoMissionWidget({ mission, width, height }: PromoMissionWidge
         <IOImageNetworkWidget url={mission.product.photo} fit="contain" style={StyleSheet.absoluteFill} />
         {mission.hasCounter ? (
           <View style={styles.counter}>
-            <Text style={IOTextStyles.medium(12, '#FF9800')} testID="promo-mission-counter">
+            <Text style={IOTextStyles.medium(12, IOColors.counterText)} testID="promo-mission-counter">
               {mission.counterText}
             </Text>
           </View>
         ) : null}
         {mission.isBought ? (
           <View style={styles.bought} testID="promo-mission-bought">
-            <CheckMark />
+            <IOCheckBox isChecked size={16} color={IOColors.brandSoft} />
             <Text style={styles.boughtText}>Авсан</Text>
           </View>
         ) : null}
@@ -66,7 +49,7 @@ const styles = StyleSheet.create({
     bottom: 4,
     borderRadius: 4,
     paddingHorizontal: 4,
-    backgroundColor: '#FFF5E6',
+    backgroundColor: IOColors.counterBackground,
   },
   bought: {
     position: 'absolute',
@@ -78,7 +61,6 @@ const styles = StyleSheet.create({
     padding: 4,
     backgroundColor: IOColors.brand,
   },
-  checkBox: { width: 16, height: 16, borderRadius: 2, backgroundColor: '#548AB5' },
   boughtText: { ...IOTextStyles.bold(12, IOColors.white), marginLeft: 4, marginRight: 2 },
   nameBox: { height: 48, marginTop: 12 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { IOColors } from '@/library/theme';
 import type { QrRect, QrSize } from '@/platform/qr_scanner/types';
 
-const kDim = 'rgba(0, 0, 0, 0.5)';
 
 /** Dims everything outside the scan window; the preview shows untouched inside it. */
 export function ScannerOverlay({ body, window }: { body: QrSize; window: QrRect }) {
@@ -26,5 +26,5 @@ export function ScannerOverlay({ body, window }: { body: QrSize; window: QrRect 
 }
 
 const styles = StyleSheet.create({
-  dim: { position: 'absolute', backgroundColor: kDim },
+  dim: { position: 'absolute', backgroundColor: IOColors.scannerDim },
 });
