@@ -58,6 +58,32 @@ async function backToMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('menu-tab')).toBeVisible();
 }
 
+// WCAG's text spacing (1.4.12), as a reader's own style sheet sets it.
+const kTextSpacing =
+  '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }';
+
+/** Every branch name in the list shows its whole height inside its row with the text spaced out. */
+async function expectBranchNamesWholeWithTextSpacing(page: Page): Promise<void> {
+  const spacing = await page.addStyleTag({ content: kTextSpacing });
+  const rows = page.getByTestId('branch-row');
+  await expect(rows.first()).toBeVisible();
+  const shown = await rows.evaluateAll((all) =>
+    all.map((row) => {
+      const name = row.querySelector('[data-testid="branch-name"]');
+      if (!name) return 'no name';
+      // Squeezed by its row, the name's own box cuts its line off; outside the row it is not seen.
+      const outer = row.getBoundingClientRect();
+      const inner = name.getBoundingClientRect();
+      const visible =
+        Math.min(inner.bottom, outer.bottom, inner.top + name.clientHeight) - Math.max(inner.top, outer.top);
+      return `${Math.round(visible)} of ${Math.max(name.scrollHeight, Math.round(inner.height))} px`;
+    }),
+  );
+  expect(shown.length).toBeGreaterThan(0);
+  for (const line of shown) expect(line).toMatch(/^(\d+) of \1 px$/);
+  await spacing.evaluate((element) => (element as Element).remove());
+}
+
 test('walkthrough, sign-in, code entry and PIN creation', async ({ page, service }) => {
   await page.goto('/');
   await expect(page.getByText('Санхүүгээ хянах боломж')).toBeVisible();
@@ -313,6 +339,7 @@ test('the menu and every page it opens', async ({ page, service }) => {
       await page.getByRole('tab', { name: 'Жагсаалт' }).click();
       await expect(page.getByTestId('branch-list')).toBeVisible();
       await audit(page, 'branch_list');
+      await expectBranchNamesWholeWithTextSpacing(page);
     }
     await backToMenu(page);
   }

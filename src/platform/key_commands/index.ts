@@ -4,4 +4,6 @@ import type { KeyCommands } from './types';
 // has gestures of its own for moving between controls.
 export const keyCommands: KeyCommands = {
   listen: () => () => {},
+  // A tap never focuses a view in Android's touch mode: a focus came from a keyboard or a D-pad.
+  isKeyboardFocus: () => true,
 };

@@ -21,4 +21,6 @@ export const keyCommands = {
     element.addEventListener('keydown', onKeyDown);
     return () => element.removeEventListener('keydown', onKeyDown);
   },
+  // A tap inside a focusable area focuses it too, but only the keyboard makes it focus-visible.
+  isKeyboardFocus: (target) => target instanceof Element && target.matches(':focus-visible'),
 } satisfies KeyCommands;

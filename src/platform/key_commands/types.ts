@@ -9,4 +9,6 @@ export type KeyCommandHandlers = Partial<Record<CommandKey, () => void>>;
 export interface KeyCommands {
   /** `view` is already drawn. Returns the function that stops listening. */
   listen(view: View, handlers: () => KeyCommandHandlers): () => void;
+  /** Whether `target` took the focus from the keyboard, not from a tap or click on it. */
+  isKeyboardFocus(target: unknown): boolean;
 }

@@ -61,6 +61,7 @@ export const PlatformMapView = function PlatformMapView({
           const { width, height } = marker.icon;
           return { x: point.x - width * marker.anchor.x, y: point.y - height * marker.anchor.y, width, height };
         }),
+        box,
       )
     : [];
 

@@ -55,16 +55,21 @@ describe('separateMarkers', () => {
 
   it('leaves markers that do not touch where they are', () => {
     const rects = [marker(10, 10), marker(100, 10), marker(10, 200)];
-    expect(separateMarkers(rects)).toEqual(rects);
+    expect(separateMarkers(rects, box)).toEqual(rects);
   });
 
-  it('moves markers drawn on one another until every one is whole, each near its place', () => {
-    const rects = [marker(100, 100), marker(104, 102), marker(98, 101), marker(110, 96), marker(100, 100)];
-    const placed = separateMarkers(rects);
+  it('moves markers drawn on one another until every one is whole, each near its place inside the free area', () => {
+    // A cluster in the bottom right corner, as the capital's branches are when the camera takes in the country.
+    const rects = [marker(340, 610), marker(344, 612), marker(338, 611), marker(350, 606), marker(340, 610)];
+    const placed = separateMarkers(rects, box);
     expect(placed[0]).toEqual(rects[0]);
     for (let i = 0; i < placed.length; i++) {
       for (let j = i + 1; j < placed.length; j++) expect(apart(placed[i], placed[j])).toBe(true);
       expect(Math.hypot(placed[i].x - rects[i].x, placed[i].y - rects[i].y)).toBeLessThan(100);
+      if (i > 0) {
+        expect(placed[i].x + placed[i].width).toBeLessThanOrEqual(box.width);
+        expect(placed[i].y + placed[i].height).toBeLessThanOrEqual(box.height - box.insetBottom);
+      }
     }
   });
 });

@@ -80,12 +80,18 @@ export interface ScreenRect {
 const overlaps = (a: ScreenRect, b: ScreenRect, gap: number) =>
   a.x < b.x + b.width + gap && b.x < a.x + a.width + gap && a.y < b.y + b.height + gap && b.y < a.y + a.height + gap;
 
+const inside = (rect: ScreenRect, box: ViewBox) =>
+  rect.x >= 0 &&
+  rect.y >= box.insetTop &&
+  rect.x + rect.width <= box.width &&
+  rect.y + rect.height <= box.height - box.insetBottom;
+
 /**
  * Places markers so that none covers another: each in turn keeps its place if it is free, else
- * takes the nearest free place on rings around it, one marker size apart. A marker partly under
- * another is a target too small to hit.
+ * takes the nearest free place inside the free area of `box` on rings around it, one marker size
+ * apart. A marker partly under another is a target too small to hit.
  */
-export function separateMarkers(rects: readonly ScreenRect[], gap = 2): ScreenRect[] {
+export function separateMarkers(rects: readonly ScreenRect[], box: ViewBox, gap = 2): ScreenRect[] {
   const placed: ScreenRect[] = [];
   for (const rect of rects) {
     const stepX = rect.width + gap;
@@ -101,6 +107,7 @@ export function separateMarkers(rects: readonly ScreenRect[], gap = 2): ScreenRe
       }
       const distance = (candidate: ScreenRect) => Math.hypot(candidate.x - rect.x, candidate.y - rect.y);
       for (const candidate of candidates.sort((a, b) => distance(a) - distance(b))) {
+        if (ring > 0 && !inside(candidate, box)) continue;
         if (!placed.some((other) => overlaps(candidate, other, gap))) {
           found = candidate;
           break search;

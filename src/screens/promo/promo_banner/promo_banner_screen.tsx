@@ -15,7 +15,7 @@ import { IOIcon, ioIconLabel } from '@/library/components/image';
 import { ioAppBarHeight } from '@/library/components/layout';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
-import { useKeyCommands } from '@/library/utils/use_key_commands';
+import { isKeyboardFocus, useKeyCommands } from '@/library/utils/use_key_commands';
 
 import { PromoBannerController } from './promo_banner_controller';
 import { PromoStoryPauseWidget } from './widgets/promo_story_pause_widget';
@@ -45,9 +45,10 @@ export const PromoBannerScreen = observer(function PromoBannerScreen() {
   });
 
   const onTap = (event: GestureResponderEvent) => controller.onTapStory(event.nativeEvent.pageX >= width / 2);
-  // Only the story itself: a focus that lands on a control of the bar leaves it running.
+  // Only the story itself, from the keyboard: a focus on a control of the bar, or the one a tap
+  // on the story gives it, leaves it running.
   const onStoryFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
-    if (event.target === event.currentTarget) player.attend('focus');
+    if (event.target === event.currentTarget && isKeyboardFocus(event.target)) player.attend('focus');
   };
 
   return (

@@ -14,7 +14,7 @@ export function BranchListItemWidget({ branch }: { branch: BranchModel }) {
     <View style={styles.row} testID="branch-row">
       <IOImageNetworkWidget url={branch.photoUrl} fit="cover" style={styles.photo} placeHolderIconSize={32} />
       <View style={styles.details}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} testID="branch-name">
           {branch.name}
         </Text>
         <Text style={styles.address} numberOfLines={2}>
