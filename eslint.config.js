@@ -16,6 +16,7 @@ const devicePackages = [
   'expo-screen-orientation',
   'expo-brightness',
   'expo-file-system',
+  'expo-linking',
   'expo-crypto',
   'react-native-mmkv',
   'react-native-maps',

@@ -14,6 +14,7 @@ const mouseJourneys = [
   'offline_card',
   'boot_screen',
   'code_entry_retap',
+  'links',
 ].map((name) => `**/${name}.e2e.ts`);
 
 export default defineConfig({

@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { Registry } from '@/library/utils/registry';
+import { followAddress } from '@/library/routes/address_follower';
+import { LinkRoute } from '@/library/routes/link_route';
 import { debugLog } from '@/library/shared/debug_log';
 import { MainConfig } from '@/main_config';
 import { MainController } from '@/main_controller';
@@ -18,6 +20,8 @@ export async function startUp(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  // Read before the shell can ask for it, so the address the app was opened at is not missed.
+  const linkRead = LinkRoute.start();
   const ready = startUp();
   // The root must be registered while the bundle loads; it draws the first screen once ready.
   registerRootComponent(function Root() {
@@ -25,6 +29,8 @@ export async function main(): Promise<void> {
   });
   try {
     await ready;
+    // Once the address the app was opened at is known, so it is not replaced by home first.
+    void linkRead.then(() => followAddress());
     // After start-up, so keeping the app's files never slows the first screen.
     void shellWorker.register().catch((error: unknown) => debugLog(`Service worker not registered: ${String(error)}`));
   } catch (error) {

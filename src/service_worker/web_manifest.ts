@@ -1,3 +1,4 @@
+import appLinks from '@/library/routes/app_links.json';
 import { IOColors } from '@/library/theme/colors';
 
 export const kManifestPath = '/manifest.webmanifest';
@@ -23,6 +24,13 @@ export function webManifest() {
     theme_color: IOColors.brand,
     background_color: IOColors.white,
     icons: kAppIcons,
+    // The app icon's shortcuts, as on Android: each one an address of the app.
+    shortcuts: appLinks.shortcuts.map(({ label, path }) => ({
+      name: label,
+      short_name: label,
+      url: path,
+      icons: [kAppIcons[0]],
+    })),
   };
 }
 

@@ -47,6 +47,8 @@ export interface RouteRecord {
   /** Dialogs: barrier taps close; sheets: barrier, drag and system back close. */
   readonly dismissible: boolean;
   readonly sheet: Omit<BottomSheetOptions, 'name' | 'closeOpenSheet'> | undefined;
+  /** The arguments its route operation passed; the app's addresses are made from them. */
+  readonly args: readonly unknown[];
   /** What the route's binding registered; deleted with the route. */
   registrations: Registration[];
 }
@@ -202,7 +204,7 @@ export class AppNavigator {
   }
 
   private open<T>(
-    record: Omit<RouteRecord, 'id' | 'registrations' | 'loaded'>,
+    record: Omit<RouteRecord, 'id' | 'registrations' | 'loaded' | 'args'>,
     suppressDuplicates: boolean,
     fromTable?: { screen: string; args: readonly unknown[] },
   ): Promise<T | undefined> {
@@ -213,7 +215,13 @@ export class AppNavigator {
     return new Promise<T | undefined>((resolve) => {
       let markLoaded = () => {};
       const loaded = new Promise<void>((done) => (markLoaded = done));
-      const full: RouteRecord = { ...record, id: `route-${nextRouteId++}`, registrations: [], loaded };
+      const full: RouteRecord = {
+        ...record,
+        id: `route-${nextRouteId++}`,
+        args: fromTable?.args ?? [],
+        registrations: [],
+        loaded,
+      };
       const open: OpenRoute = {
         record: full,
         suppressDuplicates,

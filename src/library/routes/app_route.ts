@@ -35,9 +35,12 @@ export class AppRoute {
     return openRoute(routes.catalogInfo, id);
   }
 
-  /** A promotion's detail; it fetches the promotion by id itself. */
-  static toPromoInfo(id: number): Promise<unknown> {
-    return openRoute(routes.promoDetail, id);
+  /**
+   * A promotion's detail; it fetches the promotion by id itself. Opened from an address, a
+   * promotion that cannot be loaded closes the page and shows the service's message.
+   */
+  static toPromoInfo(id: number, fromLink = false): Promise<unknown> {
+    return openRoute(routes.promoDetail, id, fromLink);
   }
 
   /** A survey promotion's questions; the survey is fetched by its id, the record is not needed. */

@@ -60,7 +60,7 @@ describe('DynamicRoute.handleAction', () => {
 
   it('hands a banner message to the home tab, which opens its banners from that one', () => {
     const openPromoBannerOf = jest.fn();
-    const detach = attachHomeTab({ getPoint: async () => undefined, openPromoBannerOf });
+    const detach = attachHomeTab({ getPoint: async () => undefined, openPromoBannerOf, onTapQrImage: () => {} });
     DynamicRoute.handleAction(Json.of({ action_type: 'banner', action_id: '23' }));
     detach();
     expect(openPromoBannerOf).toHaveBeenCalledWith(23);

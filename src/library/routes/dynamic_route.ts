@@ -1,9 +1,8 @@
 import { Json } from '@/library/client/json_reader';
 import { showSuccessAlert } from '@/library/components/feedback/io_feedback';
-import { openHomeBanner } from '@/library/shared/home_tab';
 
 import { AppRoute } from './app_route';
-import { MenuRoute } from './menu_route';
+import { openRouteTarget, type RouteTarget } from './route_target';
 
 /** Reads a notification's payload; a missing, empty or unreadable one is an empty object. */
 function parsePayload(payload: string | undefined): Json {
@@ -18,25 +17,24 @@ function parsePayload(payload: string | undefined): Json {
 /** Turns a push message's or a notification's data into navigation. */
 export class DynamicRoute {
   static handleAction(data: Json): void {
-    const actionType = data.get('action_type').string;
+    const target = DynamicRoute.targetOf(data);
+    if (target) openRouteTarget(target);
+  }
+
+  /** The screen a message's action names; nothing for "mission" and any other action. */
+  static targetOf(data: Json): RouteTarget | undefined {
     const actionId = data.get('action_id').int;
-    switch (actionType) {
+    switch (data.get('action_type').string) {
       case 'catalog':
-        void AppRoute.toCatalogInfo(actionId);
-        return;
+        return { kind: 'catalog', id: actionId };
       case 'banner':
-        // The viewer shows the home tab's banners; without a tab shell there is nothing to show.
-        openHomeBanner(actionId);
-        return;
+        return { kind: 'story', bannerId: actionId };
       case 'purchase':
-        if (DynamicRoute.shouldShowDialog(data)) void AppRoute.toRatingPoint(actionId);
-        else void MenuRoute.toPurchaseHistory();
-        return;
+        return DynamicRoute.shouldShowDialog(data) ? { kind: 'rating', purchaseId: actionId } : { kind: 'purchases' };
       case 'url':
-        void MenuRoute.toWebview(data.get('title').string, data.get('url').string);
-        return;
+        return { kind: 'webPage', title: data.get('title').string, url: data.get('url').string };
       default:
-        return;
+        return undefined;
     }
   }
 

@@ -17,7 +17,7 @@ export interface ScreenArgs {
   BiometricScreen: [];
   QrScanScreen: [];
   CatalogInfoScreen: [catalogId: number];
-  PromoDetailScreen: [promoId: number];
+  PromoDetailScreen: [promoId: number, fromLink: boolean];
   PromoSurveyScreen: [surveyId: number];
   PromoBannerScreen: [index: number, banners: RouteRecords['promoBanners']];
   NotificationListScreen: [];

@@ -6,8 +6,12 @@ import { AttachPoint } from './attach_point';
  */
 export interface HomeTab {
   getPoint(): Promise<void>;
-  openPromoBannerOf(bannerId: number): void;
+  openPromoBannerOf(bannerId: number): Promise<void> | void;
+  onTapQrImage(): void;
 }
+
+/** The route name of the customer's own QR code, shown large for the till. */
+export const kHomeQrDialogName = '/HomeQrDialogWidget';
 
 const home = new AttachPoint<HomeTab>();
 
@@ -22,6 +26,11 @@ export function refreshHomeBalance(): void {
 }
 
 /** A banner message: the home tab's promotion banners, from the one with this id. */
-export function openHomeBanner(bannerId: number): void {
-  home.current?.openPromoBannerOf(bannerId);
+export async function openHomeBanner(bannerId: number): Promise<void> {
+  await home.current?.openPromoBannerOf(bannerId);
+}
+
+/** The customer's QR code, large; nothing outside a tab shell. */
+export function openHomeQrCode(): void {
+  home.current?.onTapQrImage();
 }

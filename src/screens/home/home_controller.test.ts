@@ -196,7 +196,7 @@ describe('what other screens ask of the home tab', () => {
     await untilIdle(home, () => home.promoBanners.length === 3);
     const open = jest.spyOn(AppRoute, 'toPromoBanner').mockResolvedValue(undefined);
 
-    openHomeBanner(bannerId);
+    await openHomeBanner(bannerId);
 
     expect(open).toHaveBeenCalledTimes(1);
     const [openedAt, source] = open.mock.calls[0];
@@ -211,7 +211,7 @@ describe('what other screens ask of the home tab', () => {
     await untilIdle(home);
     const open = jest.spyOn(AppRoute, 'toPromoBanner');
 
-    openHomeBanner(1);
+    await openHomeBanner(1);
 
     expect(open).not.toHaveBeenCalled();
   });

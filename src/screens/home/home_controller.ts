@@ -10,7 +10,7 @@ import { IORefreshController } from '@/library/components/layout/io_refresh_cont
 import { Navigator } from '@/library/framework/navigator';
 import { AppRoute } from '@/library/routes/app_route';
 import { HelperManager } from '@/library/shared/helper_manager';
-import { attachHomeTab, type HomeTab } from '@/library/shared/home_tab';
+import { attachHomeTab, kHomeQrDialogName, type HomeTab } from '@/library/shared/home_tab';
 import { pointBalance, type PointBalance } from '@/library/shared/point_balance';
 import { selectTab } from '@/library/shared/tab_shell';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
@@ -49,6 +49,8 @@ export class HomeController extends IOController implements HomeTab {
   private stopUserListener: (() => void) | undefined;
   private stopNetworkListener: (() => void) | undefined;
   private detachHomeTab: (() => void) | undefined;
+  /** The latest load of the promotion banners, which a banner message or link waits for. */
+  private promoBannerLoad: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
@@ -90,7 +92,7 @@ export class HomeController extends IOController implements HomeTab {
     this.requestCount = 0;
     void this.getPoint();
     void this.getHomeBanner();
-    void this.getPromoBanner();
+    this.promoBannerLoad = this.getPromoBanner();
     void this.getCatalog();
     void this.getPromo();
   }
@@ -150,7 +152,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   onTapQrImage(): void {
-    void Navigator.showDialog(createElement(HomeQrDialogWidget), { name: '/HomeQrDialogWidget' });
+    void Navigator.showDialog(createElement(HomeQrDialogWidget), { name: kHomeQrDialogName });
   }
 
   onTapQrScan(): Promise<void> {
@@ -170,8 +172,12 @@ export class HomeController extends IOController implements HomeTab {
     void AppRoute.toPromoBanner(index, () => this.promoBanners);
   }
 
-  /** From the banner with this id, else from the first; nothing while there are no banners. */
-  openPromoBannerOf(bannerId: number): void {
+  /**
+   * From the banner with this id, else from the first; nothing when there are no banners. A
+   * message or link that arrives with the app waits for the list to arrive first.
+   */
+  async openPromoBannerOf(bannerId: number): Promise<void> {
+    await this.promoBannerLoad;
     if (this.promoBanners.length === 0) return;
     this.onTapPromoBanner(
       Math.max(

@@ -81,10 +81,11 @@ describe('the last known balance', () => {
     expect(home.balanceUpdatedAt?.toISOString()).toBe('2026-03-14T01:26:00.000Z');
   });
 
-  it.each<[string, Reply]>([
-    ['an error reply', { status: 500, body: '' }],
-    ['no reply in time', { hang: true }],
-  ])('replaces whatever was shown when the request gets %s', async (_case, reply) => {
+  it.each<[string, Reply, number | undefined]>([
+    ['an error reply', { status: 500, body: '' }, undefined],
+    ['no reply in time', { hang: true }, 300],
+  ])('replaces whatever was shown when the request gets %s', async (_case, reply, receiveTimeoutMs) => {
+    service.useAsTransport(receiveTimeoutMs);
     await UserStoreManager.shared.write(kLastBalance, { balance: 800, updated_at: '2026-03-14T01:26:00.000Z' });
     answer(reply);
     const home = Registry.put(new HomeController());

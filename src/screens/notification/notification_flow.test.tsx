@@ -242,7 +242,11 @@ describe('the bell', () => {
 
   it('opens the inbox once for two quick taps and fetches the count again after it closes', async () => {
     // The tab shell stands in with its inbox route; its own test checks that it opens it.
-    detachShell = attachTabShell({ onTabChanged: () => undefined, openInbox: () => AppRoute.toNotificationList() });
+    detachShell = attachTabShell({
+      onTabChanged: () => undefined,
+      onTapQr: async () => undefined,
+      openInbox: () => AppRoute.toNotificationList(),
+    });
     const menu = Registry.put(
       new MenuTabController({ notifications: new FakeNotificationSettings(), lifecycle: new FakeAppLifecycle() }),
     );

@@ -61,7 +61,7 @@ beforeEach(async () => {
   jest.spyOn(BiometricManager, 'shared', 'get').mockReturnValue(new BiometricManager(authenticator, () => store));
   // The balance refresh never answers here: the payment must not wait for it.
   getPoint = jest.fn(() => new Promise<void>(() => undefined));
-  detachHome = attachHomeTab({ getPoint, openPromoBannerOf: () => undefined });
+  detachHome = attachHomeTab({ getPoint, openPromoBannerOf: () => undefined, onTapQrImage: () => {} });
   render(
     <RouteHost
       screens={screens}

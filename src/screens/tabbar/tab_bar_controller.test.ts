@@ -7,6 +7,7 @@ import { Registry } from '@/library/utils/registry';
 import { AppRoute } from '@/library/routes/app_route';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { DynamicRoute } from '@/library/routes/dynamic_route';
+import { LinkRoute } from '@/library/routes/link_route';
 import { ClientManager } from '@/library/shared/client_manager';
 import { Session } from '@/library/shared/session';
 import { openNotificationInbox } from '@/library/shared/tab_shell';
@@ -183,5 +184,23 @@ describe('checkAction', () => {
       expect(data.get('action_type').string).toBe('catalog');
       expect(data.get('action_id').int).toBe(3);
     }
+  });
+});
+
+describe('checkLink', () => {
+  it('opens the waiting address only once a missing PIN has been created', async () => {
+    service.on('/api/customer/profile', { body: { success: true, data: { first_name: 'Болд', password: '' } } });
+    let createPin: () => void = () => undefined;
+    jest.spyOn(AuthRoute, 'toSignInPin').mockReturnValue(new Promise((done) => (createPin = () => done(undefined))));
+    const openPending = jest.spyOn(LinkRoute, 'openPending').mockResolvedValue();
+    const shell = openShell();
+
+    const opening = shell.checkLink();
+    await waitFor(() => expect(AuthRoute.toSignInPin).toHaveBeenCalled());
+    expect(openPending).not.toHaveBeenCalled();
+
+    createPin();
+    await opening;
+    expect(openPending).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { IOController } from '@/library/components/controller';
 import { AppRoute } from '@/library/routes/app_route';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { DynamicRoute } from '@/library/routes/dynamic_route';
+import { LinkRoute } from '@/library/routes/link_route';
 import { ClientManager } from '@/library/shared/client_manager';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { attachTabShell } from '@/library/shared/tab_shell';
@@ -43,6 +44,7 @@ export class TabBarController extends IOController {
   selectedIndex = 0;
 
   private detachTabShell: (() => void) | undefined;
+  private pinChecked: Promise<void> = Promise.resolve();
 
   constructor(
     pages: TabBarPages,
@@ -57,7 +59,7 @@ export class TabBarController extends IOController {
     super.onInit();
     this.detachTabShell = attachTabShell(this);
     void ClientManager.getNotificationCount();
-    void this.checkPin();
+    this.pinChecked = this.checkPin();
   }
 
   override onClose(): void {
@@ -68,6 +70,7 @@ export class TabBarController extends IOController {
   override onReady(): void {
     super.onReady();
     void this.checkAction();
+    void this.checkLink();
   }
 
   openInbox(): Promise<unknown> {
@@ -89,6 +92,12 @@ export class TabBarController extends IOController {
     const message = await this.push.getInitialMessage();
     if (message && this.session.isActive && UserStoreManager.shared.hasData())
       DynamicRoute.handleAction(Json.of(message.data));
+  }
+
+  /** Opens the address the app was opened at, once a missing PIN has been created. */
+  async checkLink(): Promise<void> {
+    await this.pinChecked;
+    if (this.session.isActive) await LinkRoute.openPending();
   }
 
   onTabChanged(index: number): void {

@@ -10,6 +10,7 @@ export const ioIconLabels: Record<string, string> = {
   'edit.svg': 'Засах',
   'face.svg': 'Биометр',
   'chevron.down.small.svg': 'Сонгох',
+  'share.svg': 'Хуваалцах',
 };
 
 /** The label for an icon-only control: the given one, else the icon's own name. */

@@ -44,6 +44,7 @@ import puzzleIcon from '../../../../assets/icons/puzzle.svg';
 import qrIcon from '../../../../assets/icons/qr.svg';
 import questionIcon from '../../../../assets/icons/question.svg';
 import recipeIcon from '../../../../assets/icons/recipe.svg';
+import shareIcon from '../../../../assets/icons/share.svg';
 import shopIcon from '../../../../assets/icons/shop.svg';
 import starIcon from '../../../../assets/icons/star.svg';
 import taskIcon from '../../../../assets/icons/task.svg';
@@ -179,6 +180,9 @@ export const ioVectorIcons = {
   },
   get 'recipe.svg'() {
     return recipeIcon;
+  },
+  get 'share.svg'() {
+    return shareIcon;
   },
   get 'shop.svg'() {
     return shopIcon;

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { IOController } from '@/library/components/controller';
+import { linkUrl } from '@/library/routes/link_table';
 import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 import { PdfViewerController } from '@/platform/pdf_viewer/types';
 
@@ -29,6 +30,11 @@ export class CatalogInfoController extends IOController {
       onPageChanged: action,
       setReadPercent: action,
     });
+  }
+
+  /** The address that opens this catalogue again, for sharing. */
+  get shareUrl(): string {
+    return linkUrl('catalog', this.catalogId) ?? '';
   }
 
   override onInit(): void {

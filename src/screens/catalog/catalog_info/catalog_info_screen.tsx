@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOIcon, ioIconLabel } from '@/library/components/image';
 import { IOLoading } from '@/library/components/status';
+import { IOShareButton } from '@/library/components/share/io_share_button';
 import { useController } from '@/library/framework/use_controller';
 import { useRouteHandle } from '@/library/framework/route_context';
 import { IOColors, IOTextStyles, ioForcedEdge } from '@/library/theme';
@@ -53,6 +54,9 @@ export const CatalogInfoScreen = observer(function CatalogInfoScreen() {
   return (
     <View ref={page} style={styles.page} testID="catalog-info">
       <View style={[styles.appBar, { paddingTop: top }]}>
+        {controller.isLoading ? null : (
+          <IOShareButton title={controller.catalog.name} url={controller.shareUrl} testID="catalog-info-share" />
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={ioIconLabel('close.svg')}
@@ -93,8 +97,8 @@ export const CatalogInfoScreen = observer(function CatalogInfoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: IOColors.viewerBackground },
-  appBar: { backgroundColor: IOColors.viewerBackground },
-  close: { alignSelf: 'flex-end', width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  appBar: { backgroundColor: IOColors.viewerBackground, flexDirection: 'row', justifyContent: 'flex-end' },
+  close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   track: {
     height: 2,

@@ -83,7 +83,7 @@ it.each([
 });
 
 it('closes first, then refetches the profile, the balance and the promotion lists', async () => {
-  const detachHome = attachHomeTab({ getPoint: async () => void order.push('getPoint'), openPromoBannerOf: () => {} });
+  const detachHome = attachHomeTab({ getPoint: async () => void order.push('getPoint'), openPromoBannerOf: () => {}, onTapQrImage: () => {} });
   const notice = new NotifierModel();
   notice.addListener(() => void order.push('notify'));
   const detachNotice = attachPromoChangeNotice(notice);

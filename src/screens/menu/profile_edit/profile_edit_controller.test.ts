@@ -189,6 +189,7 @@ describe('saving', () => {
     const detachHome = attachHomeTab({
       getPoint: async () => void order.push('getPoint'),
       openPromoBannerOf: () => {},
+      onTapQrImage: () => {},
     });
     const notice = new NotifierModel();
     notice.addListener(() => void order.push('notify'));

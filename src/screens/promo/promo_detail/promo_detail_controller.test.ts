@@ -102,6 +102,23 @@ describe('PromoDetailController', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
+  it('opened from an address, closes after a failed first load and shows the service message', async () => {
+    const controller = Registry.put(new PromoDetailController(999, () => api, true));
+    const closeWithError = jest.spyOn(controller, 'closeWithError').mockResolvedValue();
+    await api.details[0].answer(failure('Урамшуулал олдсонгүй'));
+
+    expect(closeWithError).toHaveBeenCalledWith('Урамшуулал олдсонгүй');
+  });
+
+  it('opened from an address, shows a promotion that loads like any other', async () => {
+    const controller = Registry.put(new PromoDetailController(103, () => api, true));
+    const closeWithError = jest.spyOn(controller, 'closeWithError');
+    await api.details[0].answer(detailReply(pointPromo));
+
+    expect(controller.promo.id).toBe(103);
+    expect(closeWithError).not.toHaveBeenCalled();
+  });
+
   it('keeps what is shown when a later load fails', async () => {
     const controller = await openLoaded();
     void controller.getData(false);

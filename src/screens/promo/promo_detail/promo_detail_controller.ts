@@ -6,6 +6,7 @@ import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOButtonModel, IOButtonSize, IOButtonType } from '@/library/components/button';
 import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
+import { linkUrl } from '@/library/routes/link_table';
 import { pointBalance, type PointBalance } from '@/library/shared/point_balance';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { PromoType } from '@/screens/promo/models/promo_type';
@@ -32,6 +33,8 @@ export class PromoDetailController extends IOController {
   constructor(
     readonly promoId: number,
     private readonly api: () => PromoDetailApi = () => apiFactory().customer(),
+    /** Opened from an address, whose id may name no promotion at all. */
+    private readonly fromLink = false,
   ) {
     super();
     makeObservable<PromoDetailController, 'setDetail'>(this, {
@@ -47,6 +50,11 @@ export class PromoDetailController extends IOController {
     void this.getData(true);
   }
 
+  /** The address that opens this promotion again, for sharing. */
+  get shareUrl(): string {
+    return linkUrl('promo', this.promoId) ?? '';
+  }
+
   get hasPoint(): boolean {
     return this.promo.progressType === PromoType.point;
   }
@@ -56,12 +64,16 @@ export class PromoDetailController extends IOController {
     return this.hasPoint && !this.promo.isCompleted && this.promo.pointAmount <= this.mainController.pointBalance;
   }
 
-  /** A failed load keeps what is shown and says nothing. */
+  /**
+   * A failed load keeps what is shown and says nothing; only a first load of a promotion opened
+   * from an address closes the page with the service's message, as there is nothing to show.
+   */
   async getData(isFirst: boolean): Promise<void> {
     const request = ++this.latestRequest;
     if (isFirst) this.setLoading(true);
     const response = await this.api().getPromoDetail(this.promoId);
     if (isFirst) this.setLoading(false);
+    if (isFirst && this.fromLink && !response.success) return this.closeWithError(response.msg);
     // An older reply that a newer load has overtaken must not bring back older states.
     if (!response.success || request !== this.latestRequest) return;
     const data = response.data;

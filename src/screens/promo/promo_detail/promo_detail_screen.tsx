@@ -8,6 +8,7 @@ import { IOIcon } from '@/library/components/image/io_icon';
 import { IOImageNetworkWidget } from '@/library/components/image/io_image_network_widget';
 import { IOAppBar, IOScaffold } from '@/library/components/layout';
 import { IOLoading } from '@/library/components/status';
+import { IOShareButton } from '@/library/components/share/io_share_button';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors, IOTextStyles } from '@/library/theme';
 import type { PromoListModel } from '@/screens/promo/models/promo_list_model';
@@ -106,7 +107,16 @@ export const PromoDetailScreen = observer(function PromoDetailScreen() {
   return (
     <IOScaffold
       backgroundColor={IOColors.background}
-      appBar={<IOAppBar titleText="Урамшуулал" />}
+      appBar={
+        <IOAppBar
+          titleText="Урамшуулал"
+          actions={
+            controller.isLoading ? null : (
+              <IOShareButton title={controller.promo.name} url={controller.shareUrl} testID="promo-detail-share" />
+            )
+          }
+        />
+      }
       body={controller.isLoading ? <IOLoading /> : <PromoDetailBody controller={controller} />}
       testID="promo-detail"
     />
