@@ -11,8 +11,9 @@
 // is what the app itself keeps; both runs are printed by default.
 //   ROUNDS=60 CHROMIUM_PATH=/usr/bin/chromium node bench/memory_bench.mjs
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import net from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -51,7 +52,14 @@ async function startService() {
   const port = await freePort();
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['service/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', NORVESTA_DEMO_PHONE: demoPhone },
+    // A data folder of its own: the seed, and the demo's own data left alone.
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      NORVESTA_DEMO_PHONE: demoPhone,
+      NORVESTA_DATA_DIR: mkdtempSync(path.join(tmpdir(), 'norvesta-memory-')),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((resolve, reject) => {

@@ -5,9 +5,10 @@ import { registerCredentialRoutes } from './account/credential_routes';
 import { registerProfileRoutes } from './account/profile_routes';
 import { registerUploadRoutes } from './account/upload_routes';
 import { registerContentRoutes } from './content/routes';
-import { defaultConfig, type ServiceConfig, type ServiceContext } from './core/context';
+import { defaultConfig, type ServiceConfig } from './core/config';
+import type { ServiceContext } from './core/context';
 import { fail } from './core/envelope';
-import { installErrorHandler, installJsonParser, installRequestLog } from './core/http_setup';
+import { installErrorHandler, installJsonParser, installRequestLog, msgBadRequest } from './core/http_setup';
 import { DemoState } from './core/state';
 import { registerDevRoutes } from './dev/dev_routes';
 import { installFaultHook } from './dev/fault_hook';
@@ -15,18 +16,27 @@ import { registerFeedbackRoutes } from './points/feedback_routes';
 import { registerFinanceRoutes } from './points/finance_routes';
 import { registerHistoryRoutes } from './points/history_routes';
 import { registerPaymentRoutes } from './points/payment_routes';
-import { registerAppFiles, sendAppPage } from './web/app_files';
+import { openDatabase } from './store/database';
+import { isBuildFilePath, registerAppFiles, sendAppPage } from './web/app_files';
 import { pageScriptHashes } from './web/page_scripts';
-import { installSecurityHeaders } from './web/security_headers';
+import { installSecurityHeaders, type SecurityHeaders } from './web/security_headers';
+import { isServicePath } from './web/service_paths';
 
 export interface ServiceOptions extends Partial<Omit<ServiceConfig, 'demoMode'>> {
   /** Folder of the web build served at "/"; skipped when it does not exist. */
   distDir?: string;
+  /** Folder of the data file; without one the state lives in memory and ends with the process. */
+  dataDir?: string;
+  /** Start from the seed even when the data file holds state. */
+  reseed?: boolean;
   /** Development controls under /dev/ (on for demos and tests). */
   demoMode?: boolean;
   /** One log line per request; off in tests. */
   logRequests?: boolean;
 }
+
+/** How often runs-out entries (codes, tokens, locks, counters, old paid bills) are deleted. */
+const SWEEP_INTERVAL_MS = 60 * 1000;
 
 function configFrom(options: ServiceOptions): ServiceConfig {
   const config: ServiceConfig = { ...defaultConfig };
@@ -37,15 +47,37 @@ function configFrom(options: ServiceOptions): ServiceConfig {
   return config;
 }
 
+function openState(config: ServiceConfig, options: ServiceOptions): DemoState {
+  const state = new DemoState(openDatabase(options.dataDir), config);
+  if (options.reseed || !state.isSeeded) state.reset();
+  else state.sweep();
+  return state;
+}
+
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
   const config = configFrom(options);
-  const ctx: ServiceContext = { state: new DemoState(config), config };
-  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
+  const ctx: ServiceContext = { state: openState(config, options), config };
+  let securityHeaders: SecurityHeaders | undefined;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 12 * 1024 * 1024,
+    // A path the router cannot read ("/%") is answered like any other bad request; no hook runs for it.
+    frameworkErrors: (_error, _request, reply) => {
+      securityHeaders?.(reply);
+      return fail(reply, 400, msgBadRequest);
+    },
+  });
   app.decorate('norvesta', ctx);
+  const sweeper = setInterval(() => ctx.state.sweep(), SWEEP_INTERVAL_MS);
+  sweeper.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(sweeper);
+    ctx.state.db.close();
+  });
 
   installJsonParser(app);
   installErrorHandler(app);
-  installSecurityHeaders(app, pageScriptHashes(options.distDir));
+  securityHeaders = installSecurityHeaders(app, pageScriptHashes(options.distDir));
   if (options.logRequests) installRequestLog(app);
   if (config.demoMode) installFaultHook(app, ctx);
 
@@ -67,9 +99,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   const servesApp = await registerAppFiles(app, options.distDir);
   app.setNotFoundHandler((request, reply) => {
-    // Unknown page paths fall back to the single-page app.
-    const isPage =
-      request.method === 'GET' && !/^\/(api|dev|mission|notification|uploads|media)(\/|$)/.test(request.url);
+    // Unknown page paths fall back to the single-page app; a missing build file is a missing file.
+    const path = request.url.split('?')[0];
+    const isPage = request.method === 'GET' && !isServicePath(path) && !isBuildFilePath(path);
     if (servesApp && isPage) return sendAppPage(reply);
     return fail(reply, 404, 'Хаяг олдсонгүй');
   });

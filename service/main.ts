@@ -6,6 +6,9 @@ const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const demoMode = process.env.NORVESTA_DEMO_MODE !== 'off';
 const demoPhone = process.env.NORVESTA_DEMO_PHONE || undefined;
+// The data file's folder; `--reseed` (or NORVESTA_RESEED=1) starts again from the seeded data.
+const dataDir = path.resolve(process.env.NORVESTA_DATA_DIR || path.join(__dirname, '.data'));
+const reseed = process.argv.includes('--reseed') || process.env.NORVESTA_RESEED === '1';
 
 async function start(): Promise<void> {
   if (demoPhone && !/^[6-9]\d{7}$/.test(demoPhone)) {
@@ -15,6 +18,8 @@ async function start(): Promise<void> {
     distDir: path.resolve(__dirname, '..', 'dist'),
     demoMode,
     demoPhone,
+    dataDir,
+    reseed,
     logRequests: true,
   });
   await app.listen({ port, host });

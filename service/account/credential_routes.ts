@@ -5,11 +5,11 @@ import type { FastifyInstance } from 'fastify';
 import { msgSessionExpired, requireCustomer } from '../core/auth';
 import { codeTypes, type CodeCheck } from '../core/codes';
 import type { ServiceContext } from '../core/context';
-import type { Customer } from '../core/customer';
 import { fail, ok } from '../core/envelope';
 import { hashPin } from '../core/pin';
 import { requirePin } from '../core/pin_attempts';
 import { field, readBody } from '../core/validate';
+import { blankCustomer } from './seed_customers';
 
 const phone = () => field.text({ pattern: /^[6-9]\d{7}$/ }).withMessage('Утасны дугаар буруу байна');
 const pin = () => field.text({ pattern: /^\d{4}$/ }).withMessage('Гүйлгээний нууц үг 4 оронтой тоо байх ёстой');
@@ -22,6 +22,7 @@ const device = {
 };
 
 const msgBadVerification = 'Баталгаажуулалт хүчингүй байна. Дахин код авна уу';
+const msgPinChanged = 'Таны гүйлгээний нууц үг амжилттай солигдлоо.';
 
 const checkMessages: Record<Exclude<CodeCheck['result'], 'verified'>, string> = {
   wrong: 'Баталгаажуулах код буруу байна',
@@ -45,7 +46,7 @@ export function registerCredentialRoutes(app: FastifyInstance, ctx: ServiceConte
     if (!ctx.state.codes.canSend(body.phone)) {
       return fail(reply, 429, 'Код хэт олон удаа хүссэн байна. Түр хүлээгээд дахин оролдоно уу');
     }
-    const registered = ctx.state.customerByPhone(body.phone) !== undefined;
+    const registered = ctx.state.customers.byPhone(body.phone) !== undefined;
     if (!registered && (body.code_type === 'login' || body.code_type === 'password')) {
       return fail(reply, 404, 'Энэ дугаар бүртгэлгүй байна. Бүртгүүлнэ үү');
     }
@@ -78,7 +79,7 @@ export function registerCredentialRoutes(app: FastifyInstance, ctx: ServiceConte
   app.post('/api/customer/login', async (request, reply) => {
     const body = readBody(request, reply, { phone: phone(), token: verificationToken(), ...device });
     if (!body) return reply;
-    const customer = ctx.state.customerByPhone(body.phone);
+    const customer = ctx.state.customers.byPhone(body.phone);
     if (!customer) return fail(reply, 404, 'Энэ дугаар бүртгэлгүй байна. Бүртгүүлнэ үү');
     if (!ctx.state.codes.consume(body.token, body.phone, 'login')) return fail(reply, 400, msgBadVerification);
     return ok(reply, null, { msg: 'Амжилттай нэвтэрлээ', ...ctx.state.tokens.issue(customer.id) });
@@ -94,32 +95,17 @@ export function registerCredentialRoutes(app: FastifyInstance, ctx: ServiceConte
       ...device,
     });
     if (!body) return reply;
-    if (ctx.state.customerByPhone(body.phone)) return fail(reply, 400, 'Энэ дугаар бүртгэлтэй байна. Нэвтэрнэ үү');
+    if (ctx.state.customers.byPhone(body.phone)) return fail(reply, 400, 'Энэ дугаар бүртгэлтэй байна. Нэвтэрнэ үү');
     if (!ctx.state.codes.consume(body.token, body.phone, 'register')) return fail(reply, 400, msgBadVerification);
-    const customer: Customer = {
-      id: ctx.state.nextId(),
-      phone: body.phone,
+    const customerId = ctx.state.customers.insert({
+      ...blankCustomer(body.phone),
       firstName: body.first_name.trim(),
       lastName: body.last_name.trim(),
-      email: '',
-      gender: 0,
-      familyCount: 0,
       loyaltyUuid: randomUUID(),
-      districtId: 0,
-      khorooId: 0,
-      dateBirth: '',
       pinHash: hashPin(body.password),
-      avatar: '',
       barcode: newBarcode(),
-      ebarimtNumber: '',
-      isPrintBarimt: false,
-      balance: 0,
-      purchases: [],
-      pointHistory: [],
-      ratedPurchaseIds: new Set(),
-    };
-    ctx.state.customers.set(customer.id, customer);
-    return ok(reply, null, { msg: 'Бүртгэл амжилттай үүслээ', ...ctx.state.tokens.issue(customer.id) });
+    });
+    return ok(reply, null, { msg: 'Бүртгэл амжилттай үүслээ', ...ctx.state.tokens.issue(customerId) });
   });
 
   app.post('/api/customer/token/refresh', async (request, reply) => {
@@ -138,7 +124,7 @@ export function registerCredentialRoutes(app: FastifyInstance, ctx: ServiceConte
     const body = readBody(request, reply, { new_password: pin() });
     if (!body) return reply;
     if (customer.pinHash) return fail(reply, 400, 'Гүйлгээний нууц үг аль хэдийн үүссэн байна');
-    customer.pinHash = hashPin(body.new_password);
+    ctx.state.customers.update(customer.id, { pinHash: hashPin(body.new_password) });
     return ok(reply, null, { msg: 'Гүйлгээний нууц үг амжилттай үүслээ' });
   });
 
@@ -151,13 +137,22 @@ export function registerCredentialRoutes(app: FastifyInstance, ctx: ServiceConte
     });
     if (!body) return reply;
     if (!customer.pinHash) return fail(reply, 400, 'Гүйлгээний нууц үг үүсгээгүй байна');
+    const { pinAttempts, pinChanges } = ctx.state;
+    // A change sent again (a retry, a double tap) gets the first one's answer: its old PIN is no wrong PIN.
     if (
-      !requirePin(ctx.state.pinAttempts, reply, customer, body.old_password, 'Одоогийн гүйлгээний нууц үг буруу байна')
+      !pinAttempts.isLocked(customer.id) &&
+      pinChanges.isRepeat(customer.id, customer.pinHash, body.old_password, body.new_password)
     ) {
+      return ok(reply, null, { msg: msgPinChanged });
+    }
+    if (!requirePin(pinAttempts, reply, customer, body.old_password, 'Одоогийн гүйлгээний нууц үг буруу байна')) {
       return reply;
     }
-    customer.pinHash = hashPin(body.new_password);
-    return ok(reply, null, { msg: 'Таны гүйлгээний нууц үг амжилттай солигдлоо.' });
+    ctx.state.transaction(() => {
+      ctx.state.customers.update(customer.id, { pinHash: hashPin(body.new_password) });
+      pinChanges.remember(customer.id, customer.pinHash);
+    });
+    return ok(reply, null, { msg: msgPinChanged });
   });
 
   app.post('/api/customer/password/reset', async (request, reply) => {
@@ -166,9 +161,12 @@ export function registerCredentialRoutes(app: FastifyInstance, ctx: ServiceConte
     const body = readBody(request, reply, { token: verificationToken(), new_password: pin() });
     if (!body) return reply;
     if (!ctx.state.codes.consume(body.token, customer.phone, 'password')) return fail(reply, 400, msgBadVerification);
-    customer.pinHash = hashPin(body.new_password);
-    ctx.state.pinAttempts.clear(customer.id);
-    return ok(reply, null, { msg: 'Таны гүйлгээний нууц үг амжилттай солигдлоо.' });
+    ctx.state.transaction(() => {
+      ctx.state.customers.update(customer.id, { pinHash: hashPin(body.new_password) });
+      ctx.state.pinAttempts.clear(customer.id);
+      ctx.state.pinChanges.forget(customer.id);
+    });
+    return ok(reply, null, { msg: msgPinChanged });
   });
 
   app.post('/api/customer/phone/change', async (request, reply) => {
@@ -176,12 +174,12 @@ export function registerCredentialRoutes(app: FastifyInstance, ctx: ServiceConte
     if (!customer) return reply;
     const body = readBody(request, reply, { new_phone: phone(), token: verificationToken() });
     if (!body) return reply;
-    const holder = ctx.state.customerByPhone(body.new_phone);
+    const holder = ctx.state.customers.byPhone(body.new_phone);
     if (holder && holder.id !== customer.id) return fail(reply, 400, 'Энэ дугаар өөр хэрэглэгчид бүртгэлтэй байна');
     if (!ctx.state.codes.consume(body.token, body.new_phone, 'phone_change')) {
       return fail(reply, 400, msgBadVerification);
     }
-    customer.phone = body.new_phone;
+    ctx.state.customers.update(customer.id, { phone: body.new_phone });
     return ok(reply, null, { msg: 'Утасны дугаар амжилттай солигдлоо' });
   });
 }

@@ -3,11 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../core/auth';
 import type { ServiceContext } from '../core/context';
 import { fail, ok } from '../core/envelope';
-import { field, readBody } from '../core/validate';
+import { field, MAX_ID, readBody } from '../core/validate';
 import { DEMO_AVATAR_PATH, demoAvatarPng } from './avatar_art';
 import { districtById, districts, khorooById, khoroos } from './seed_address';
 import { toUserReply } from './user_reply';
-import { isUploadPath } from './upload_routes';
+import { uploadNameOf } from './upload_routes';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -26,8 +26,8 @@ const profileSchema = {
   date_birth: field.text({ max: 10 }).withMessage('Төрсөн огноо буруу байна'),
   gender: field.int({ min: 0, max: 1 }).withMessage('Хүйс буруу байна'),
   family_count: field.int({ min: 0, max: 30 }).withMessage('Ам бүлийн тоо буруу байна'),
-  district_id: field.int({ min: 0 }).withMessage('Дүүрэг буруу байна'),
-  khoroo_id: field.int({ min: 0 }).withMessage('Хороо буруу байна'),
+  district_id: field.int({ min: 0, max: MAX_ID }).withMessage('Дүүрэг буруу байна'),
+  khoroo_id: field.int({ min: 0, max: MAX_ID }).withMessage('Хороо буруу байна'),
 };
 
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -55,7 +55,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (body.khoroo_id !== 0 && khorooById(body.khoroo_id)?.district !== body.district_id) {
       return fail(reply, 400, 'Хороо буруу байна');
     }
-    Object.assign(customer, {
+    ctx.state.customers.update(customer.id, {
       email,
       dateBirth: body.date_birth,
       gender: body.gender,
@@ -80,11 +80,15 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext)
     });
     if (!body) return reply;
     // Only a picture this customer uploaded here; never an outside address.
-    const name = body.image_url.replace(/^\/uploads\//, '');
-    if (!isUploadPath(body.image_url) || ctx.state.uploads.get(name)?.ownerId !== customer.id) {
+    const name = uploadNameOf(body.image_url);
+    if (!name || ctx.state.uploads.get(name)?.ownerId !== customer.id) {
       return fail(reply, 400, 'Зургийн хаяг буруу байна');
     }
-    customer.avatar = body.image_url;
+    ctx.state.transaction(() => {
+      ctx.state.customers.update(customer.id, { avatar: body.image_url });
+      // Only the current photo is kept.
+      ctx.state.uploads.keepOnly(customer.id, [name]);
+    });
     return ok(reply, null, { msg: 'Профайл зураг солигдлоо' });
   });
 
@@ -100,8 +104,10 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext)
       is_print_barimt: field.bool().withMessage('"is_print_barimt" утга буруу байна'),
     });
     if (!body) return reply;
-    customer.ebarimtNumber = body.ebarimt_number;
-    customer.isPrintBarimt = body.is_print_barimt;
+    ctx.state.customers.update(customer.id, {
+      ebarimtNumber: body.ebarimt_number,
+      isPrintBarimt: body.is_print_barimt,
+    });
     return ok(reply, null, { msg: 'И-баримт амжилттай холбогдлоо' });
   });
 }

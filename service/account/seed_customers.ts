@@ -8,8 +8,8 @@ export const DEMO_PIN = '1234';
 export const SECOND_CUSTOMER_ID = 2;
 export const SECOND_CUSTOMER_PHONE = '88776655';
 
-const blankCustomer = (id: number, phone: string): Customer => ({
-  id,
+/** A customer with every field empty. */
+export const blankCustomer = (phone: string): Omit<Customer, 'id'> => ({
   phone,
   firstName: '',
   lastName: '',
@@ -26,20 +26,21 @@ const blankCustomer = (id: number, phone: string): Customer => ({
   ebarimtNumber: '',
   isPrintBarimt: false,
   balance: 0,
-  purchases: [],
-  pointHistory: [],
-  ratedPurchaseIds: new Set(),
 });
 
 // Hashing is deliberately slow; the seed's PIN is hashed once per process, not at every reset.
 let demoPinHash: string | undefined;
 
-/** The demo customer (rich history) and a second customer with no PIN and empty lists. */
+/**
+ * The demo customer and a second customer with no PIN and empty lists; the demo customer's balance
+ * is what its seeded history (`seedHistory`) adds up to.
+ */
 export function seedCustomers(demoPhone: string, now = new Date()): Customer[] {
   demoPinHash ??= hashPin(DEMO_PIN);
   const history = seedHistory(now);
   const demo: Customer = {
-    ...blankCustomer(DEMO_CUSTOMER_ID, demoPhone),
+    id: DEMO_CUSTOMER_ID,
+    ...blankCustomer(demoPhone),
     firstName: 'Номин',
     lastName: 'Батсүх',
     email: 'nomin.batsukh@example.mn',
@@ -55,11 +56,10 @@ export function seedCustomers(demoPhone: string, now = new Date()): Customer[] {
     ebarimtNumber: '84512376',
     isPrintBarimt: false,
     balance: history.balance,
-    purchases: history.purchases,
-    pointHistory: history.pointHistory,
   };
   const second: Customer = {
-    ...blankCustomer(SECOND_CUSTOMER_ID, SECOND_CUSTOMER_PHONE),
+    id: SECOND_CUSTOMER_ID,
+    ...blankCustomer(SECOND_CUSTOMER_PHONE),
     firstName: 'Тэмүүлэн',
     lastName: 'Ганбаатар',
     loyaltyUuid: '9b7e1d3c-2a4f-4e6b-8c0d-5f1a2b3c4d5e',

@@ -29,7 +29,7 @@ describe('upload size', () => {
     const reply = await upload(50 * 1024 * 1024);
     expect(reply.status).toBe(413);
     expect(reply.body).toEqual({ success: false, msg: 'Зургийн хэмжээ 5 MB-аас их байна', data: null });
-    expect(service.app.norvesta.state.uploads.size).toBe(0);
+    expect(service.app.norvesta.state.uploads.count()).toBe(0);
   });
 
   it.each([
@@ -37,6 +37,6 @@ describe('upload size', () => {
     ['one byte more', FIVE_MB + 1, 413, 0],
   ])('answers a picture of %s with %d', async (_case, size, status, stored) => {
     expect((await upload(size)).status).toBe(status);
-    expect(service.app.norvesta.state.uploads.size).toBe(stored);
+    expect(service.app.norvesta.state.uploads.count()).toBe(stored);
   });
 });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../core/context';
 import { fail, ok } from '../core/envelope';
-import { field, readBody } from '../core/validate';
+import { field, MAX_ID, readBody } from '../core/validate';
 import { catalogRecord } from './catalog_records';
 import { CATALOGS } from './seed/catalogs';
 
@@ -15,7 +15,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: ServiceContext)
   });
 
   app.post('/api/site/catalog/detail', async (request, reply) => {
-    const body = readBody(request, reply, { id: field.int({ min: 1 }) });
+    const body = readBody(request, reply, { id: field.int({ min: 1, max: MAX_ID }) });
     if (!body) return reply;
     // A finished catalogue is no longer published, so it reads like an unknown one.
     const seed = CATALOGS.find((c) => c.id === body.id && c.isActive);

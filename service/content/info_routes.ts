@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ok } from '../core/envelope';
-import { BRANCHES, branchPhotoPath } from './seed/branches';
+import { BRANCHES, branchPhotoPath } from '../shop/branches';
 import { CONTACTS, FAQ, PRIVACY, TERMS } from './seed/info';
 
 /** Public information; no customer needed. */

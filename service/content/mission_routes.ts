@@ -3,12 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../core/auth';
 import type { ServiceContext } from '../core/context';
 import { fail, ok } from '../core/envelope';
-import { field, readBody } from '../core/validate';
+import { field, MAX_ID, readBody } from '../core/validate';
 import { movePoints } from './points';
 import { promotionById, promotionDetail, promotionList } from './promotion_records';
-import { peekProgress, progressOf } from './state';
+import { emptyProgress } from './state';
 
-const idBody = { id: field.int({ min: 1 }) };
+const idBody = { id: field.int({ min: 1, max: MAX_ID }) };
 
 export const msgPromotionNotFound = 'Урамшуулал олдсонгүй';
 
@@ -42,15 +42,17 @@ export function registerMissionRoutes(app: FastifyInstance, ctx: ServiceContext)
     const seed = promotionById(body.id);
     if (!seed) return fail(reply, 404, msgPromotionNotFound);
     if (seed.progressType !== 'point_amount') return fail(reply, 400, 'Энэ урамшууллыг оноогоор идэвхжүүлэх боломжгүй');
-    if (peekProgress(ctx.state.content, customer.id, seed.id)?.completed) {
-      return fail(reply, 400, 'Энэ бэлгийг та аль хэдийн идэвхжүүлсэн байна');
-    }
+    const { content } = ctx.state;
+    const progress = content.progress(customer.id, seed.id) ?? emptyProgress();
+    if (progress.completed) return fail(reply, 400, 'Энэ бэлгийг та аль хэдийн идэвхжүүлсэн байна');
     if (customer.balance < seed.pointAmount) return fail(reply, 400, 'Таны оноо хүрэлцэхгүй байна');
 
-    movePoints(ctx.state, customer, -seed.pointAmount, `Урамшуулал: ${seed.name}`);
-    const progress = progressOf(ctx.state.content, customer.id, seed.id);
     progress.completed = true;
     for (const reward of seed.rewards) progress.rewardStates.set(reward.id, 'active');
+    ctx.state.transaction(() => {
+      movePoints(ctx.state, customer.id, -seed.pointAmount, `Урамшуулал: ${seed.name}`);
+      content.saveProgress(customer.id, seed.id, progress);
+    });
     return ok(reply, null, { msg: 'Бэлэг амжилттай идэвхжлээ' });
   });
 }

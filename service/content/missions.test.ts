@@ -188,12 +188,11 @@ describe('activating a point promotion', () => {
   });
 
   it('refuses a customer whose balance is short by any amount', async () => {
-    const customer = service.app.norvesta.state.customers.get(1);
-    if (!customer) throw new Error('demo customer missing');
-    customer.balance = 4_999.99;
+    const { customers } = service.app.norvesta.state;
+    customers.update(1, { balance: 4_999 });
     const reply = await service.post('/mission/setcomplete', { id: 103 }, demo);
     expect(reply.status).toBe(400);
-    customer.balance = 5_000;
+    customers.update(1, { balance: 5_000 });
     expect((await service.post('/mission/setcomplete', { id: 103 }, demo)).status).toBe(200);
     expect(await balance()).toBe(0);
   });

@@ -1,23 +1,25 @@
-import type { Customer } from '../core/customer';
 import { hoursBefore } from './dates';
 import type { NotificationAction } from './seed/notifications';
 import { notificationPhotoPath } from './seed/notifications';
 import type { CustomerNotification } from './state';
 
-function actionId(action: NotificationAction, customer: Customer): number {
+/** The id of the customer's `index`-th purchase counting from the newest (0), or 0. */
+export type PurchaseIdAt = (index: number) => number;
+
+function actionId(action: NotificationAction, purchaseIdAt: PurchaseIdAt): number {
   switch (action.type) {
     case 'catalog':
     case 'banner':
     case 'mission':
       return action.id;
     case 'purchase':
-      return customer.purchases[action.purchaseIndex]?.id ?? 0;
+      return purchaseIdAt(action.purchaseIndex);
     default:
       return 0;
   }
 }
 
-export function notificationRecord(entry: CustomerNotification, customer: Customer, seededAt: Date) {
+export function notificationRecord(entry: CustomerNotification, purchaseIdAt: PurchaseIdAt, seededAt: Date) {
   const { seed } = entry;
   return {
     id: seed.id,
@@ -25,7 +27,7 @@ export function notificationRecord(entry: CustomerNotification, customer: Custom
     body: seed.body,
     photo: seed.art ? notificationPhotoPath(seed.id) : '',
     created_at: hoursBefore(seededAt, seed.hoursAgo),
-    action_id: actionId(seed.action, customer),
+    action_id: actionId(seed.action, purchaseIdAt),
     action_type: seed.action.type,
     notif_type: seed.notifType,
     is_viewed: entry.viewed,

@@ -4,11 +4,18 @@ import { requireCustomer } from '../core/auth';
 import type { ServiceContext } from '../core/context';
 import { fail, ok } from '../core/envelope';
 import { pageOf, readPaging } from '../core/paging';
-import { field, readBody } from '../core/validate';
+import { field, MAX_ID, readBody } from '../core/validate';
 import { notificationRecord } from './notification_records';
+import type { CustomerNotification } from './state';
 
 export function registerNotificationRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const inboxOf = (customerId: number) => ctx.state.content.notifications.get(customerId) ?? [];
+  const inboxOf = (customerId: number) => ctx.state.content.notifications(customerId);
+  const record = (entry: CustomerNotification, customerId: number) =>
+    notificationRecord(
+      entry,
+      (index) => ctx.state.purchases.nth(customerId, index)?.id ?? 0,
+      ctx.state.content.seededAt,
+    );
 
   app.post('/notification/list', async (request, reply) => {
     const customer = requireCustomer(request, reply);
@@ -18,19 +25,19 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServiceCon
     const { count, results } = pageOf(inboxOf(customer.id), paging);
     return ok(reply, {
       count,
-      results: results.map((entry) => notificationRecord(entry, customer, ctx.state.content.seededAt)),
+      results: results.map((entry) => record(entry, customer.id)),
     });
   });
 
   app.post('/notification/detail', async (request, reply) => {
     const customer = requireCustomer(request, reply);
     if (!customer) return reply;
-    const body = readBody(request, reply, { id: field.int({ min: 1 }) });
+    const body = readBody(request, reply, { id: field.int({ min: 1, max: MAX_ID }) });
     if (!body) return reply;
     const entry = inboxOf(customer.id).find((n) => n.seed.id === body.id);
     if (!entry) return fail(reply, 404, 'Мэдэгдэл олдсонгүй');
-    entry.viewed = true;
-    return ok(reply, notificationRecord(entry, customer, ctx.state.content.seededAt));
+    ctx.state.content.markViewed(customer.id, entry.seed.id);
+    return ok(reply, record({ ...entry, viewed: true }, customer.id));
   });
 
   app.post('/notification/count', async (request, reply) => {

@@ -1,5 +1,5 @@
 import { dayFrom } from './dates';
-import { productById, productPhotoPath } from './seed/products';
+import { productById, productPhotoPath } from '../shop/products';
 import {
   PROMOTIONS,
   promotionPhotoPath,
@@ -8,7 +8,7 @@ import {
   type RewardSeed,
 } from './seed/promotions';
 import { SURVEYS } from './seed/surveys';
-import { type ContentState, emptyProgress, peekProgress, type PromotionProgress, type RewardState } from './state';
+import { type ContentState, emptyProgress, type PromotionProgress, type RewardState } from './state';
 import { surveyRecord } from './survey_records';
 
 export type PromotionListType = 'special' | 'active' | 'in_progress' | 'completed';
@@ -95,7 +95,7 @@ export function missionProductRecord(promotion: PromotionSeed, index: number, pr
 }
 
 export function promotionDetail(state: ContentState, seed: PromotionSeed, customerId: number) {
-  const progress = peekProgress(state, customerId, seed.id);
+  const progress = state.progress(customerId, seed.id);
   return {
     ...promotionRecord(seed, progress, state.seededAt),
     rewards: seed.rewards.map((reward) => rewardRecord(seed, reward, progress, customerId)),
@@ -104,7 +104,8 @@ export function promotionDetail(state: ContentState, seed: PromotionSeed, custom
 }
 
 export function promotionList(state: ContentState, customerId: number, type: PromotionListType) {
-  return PROMOTIONS.filter((seed) => listsOf(seed, peekProgress(state, customerId, seed.id)).includes(type)).map(
-    (seed) => promotionRecord(seed, peekProgress(state, customerId, seed.id), state.seededAt),
-  );
+  const seededAt = state.seededAt;
+  return PROMOTIONS.map((seed) => ({ seed, progress: state.progress(customerId, seed.id) }))
+    .filter(({ seed, progress }) => listsOf(seed, progress).includes(type))
+    .map(({ seed, progress }) => promotionRecord(seed, progress, seededAt));
 }

@@ -1,4 +1,5 @@
-import { DEMO_CUSTOMER_ID } from '../account/seed_customers';
+import type { ServiceDatabase } from '../store/database';
+import type { MetaStore } from '../store/meta';
 import { DEMO_NOTIFICATIONS, type NotificationSeed } from './seed/notifications';
 
 export type RewardState = 'active' | 'claimed' | 'not_active';
@@ -30,15 +31,6 @@ export interface SurveyResponse {
   respondedAt: string;
 }
 
-/** What the content endpoints remember, by customer id; a customer without an entry has nothing yet. */
-export interface ContentState {
-  /** Seed dates (catalogue validity, promotion ends, notification times) count from here. */
-  seededAt: Date;
-  progress: Map<number, Map<number, PromotionProgress>>;
-  notifications: Map<number, CustomerNotification[]>;
-  surveyResponses: Map<number, SurveyResponse[]>;
-}
-
 export const emptyProgress = (): PromotionProgress => ({
   stepCurrent: 0,
   purchaseCurrent: 0,
@@ -47,90 +39,106 @@ export const emptyProgress = (): PromotionProgress => ({
   productQty: new Map(),
 });
 
-const progress = (
-  values: Partial<Omit<PromotionProgress, 'rewardStates' | 'productQty'>>,
-  rewards: [number, RewardState][] = [],
-  products: [number, number][] = [],
-): PromotionProgress => ({
-  ...emptyProgress(),
-  ...values,
-  rewardStates: new Map(rewards),
-  productQty: new Map(products),
-});
-
-function demoProgress(): Map<number, PromotionProgress> {
-  return new Map([
-    [101, progress({ stepCurrent: 2 })],
-    [102, progress({ purchaseCurrent: 50_000 })],
-    [
-      106,
-      progress(
-        {},
-        [],
-        [
-          [501, 1],
-          [514, 2],
-          [506, 0],
-        ],
-      ),
-    ],
-    [
-      107,
-      progress(
-        { stepCurrent: 3, completed: true },
-        [
-          [1071, 'active'],
-          [1072, 'claimed'],
-        ],
-        [[505, 3]],
-      ),
-    ],
-    [108, progress({ purchaseCurrent: 112_500, completed: true }, [[1081, 'claimed']])],
-    [109, progress({ completed: true }, [[1091, 'claimed']])],
-    [112, progress({ completed: true }, [[1121, 'active']])],
-  ]);
+interface ProgressRow {
+  step_current: number;
+  purchase_current: number;
+  completed: number;
+  reward_states: string;
+  product_qty: string;
 }
 
-export function createContentState(): ContentState {
-  return {
-    seededAt: new Date(),
-    progress: new Map([[DEMO_CUSTOMER_ID, demoProgress()]]),
-    notifications: new Map([[DEMO_CUSTOMER_ID, DEMO_NOTIFICATIONS.map((seed) => ({ seed, viewed: seed.viewed }))]]),
-    surveyResponses: new Map([
-      [
-        DEMO_CUSTOMER_ID,
-        [
-          {
-            surveyId: 2,
-            answers: [
-              { questionId: 21, answerIds: [211] },
-              { questionId: 22, answerIds: [221, 222] },
-            ],
-            respondedAt: '',
-          },
-        ],
-      ],
-    ]),
-  };
-}
+const seedById = new Map(DEMO_NOTIFICATIONS.map((seed) => [seed.id, seed]));
 
-/** The customer's progress in a promotion, created on first use. */
-export function progressOf(state: ContentState, customerId: number, promotionId: number): PromotionProgress {
-  let byPromotion = state.progress.get(customerId);
-  if (!byPromotion) {
-    byPromotion = new Map();
-    state.progress.set(customerId, byPromotion);
+/**
+ * What the content endpoints remember, by customer id: promotion progress, notifications with their
+ * read flags, survey answers. A customer without an entry has nothing yet.
+ */
+export class ContentState {
+  constructor(
+    private readonly db: ServiceDatabase,
+    private readonly meta: MetaStore,
+  ) {}
+
+  /** Seed dates (catalogue validity, promotion ends, notification times) count from here. */
+  get seededAt(): Date {
+    return new Date(this.meta.get<string>('seeded_at') ?? 0);
   }
-  let entry = byPromotion.get(promotionId);
-  if (!entry) {
-    entry = emptyProgress();
-    byPromotion.set(promotionId, entry);
-  }
-  return entry;
-}
 
-export const peekProgress = (
-  state: ContentState,
-  customerId: number,
-  promotionId: number,
-): PromotionProgress | undefined => state.progress.get(customerId)?.get(promotionId);
+  progress(customerId: number, promotionId: number): PromotionProgress | undefined {
+    const row = this.db
+      .prepare<[number, number], ProgressRow>(
+        'SELECT * FROM promotion_progress WHERE customer_id = ? AND promotion_id = ?',
+      )
+      .get(customerId, promotionId);
+    if (!row) return undefined;
+    return {
+      stepCurrent: row.step_current,
+      purchaseCurrent: row.purchase_current,
+      completed: row.completed === 1,
+      rewardStates: new Map(JSON.parse(row.reward_states) as [number, RewardState][]),
+      productQty: new Map(JSON.parse(row.product_qty) as [number, number][]),
+    };
+  }
+
+  saveProgress(customerId: number, promotionId: number, progress: PromotionProgress): void {
+    this.db
+      .prepare(
+        `INSERT OR REPLACE INTO promotion_progress
+           (customer_id, promotion_id, step_current, purchase_current, completed, reward_states, product_qty)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        customerId,
+        promotionId,
+        progress.stepCurrent,
+        progress.purchaseCurrent,
+        Number(progress.completed),
+        JSON.stringify([...progress.rewardStates]),
+        JSON.stringify([...progress.productQty]),
+      );
+  }
+
+  notifications(customerId: number): CustomerNotification[] {
+    return this.db
+      .prepare<[number], { notification_id: number; viewed: number }>(
+        'SELECT notification_id, viewed FROM customer_notifications WHERE customer_id = ? ORDER BY position',
+      )
+      .all(customerId)
+      .flatMap((row) => {
+        const seed = seedById.get(row.notification_id);
+        return seed ? [{ seed, viewed: row.viewed === 1 }] : [];
+      });
+  }
+
+  addNotifications(customerId: number, entries: readonly CustomerNotification[]): void {
+    const insert = this.db.prepare(
+      'INSERT INTO customer_notifications (customer_id, notification_id, position, viewed) VALUES (?, ?, ?, ?)',
+    );
+    entries.forEach((entry, position) => insert.run(customerId, entry.seed.id, position, Number(entry.viewed)));
+  }
+
+  markViewed(customerId: number, notificationId: number): void {
+    this.db
+      .prepare('UPDATE customer_notifications SET viewed = 1 WHERE customer_id = ? AND notification_id = ?')
+      .run(customerId, notificationId);
+  }
+
+  surveyResponses(customerId: number): SurveyResponse[] {
+    return this.db
+      .prepare<[number], { survey_id: number; answers: string; responded_at: string }>(
+        'SELECT survey_id, answers, responded_at FROM survey_responses WHERE customer_id = ? ORDER BY rowid',
+      )
+      .all(customerId)
+      .map((row) => ({
+        surveyId: row.survey_id,
+        answers: JSON.parse(row.answers) as SurveyAnswerSet[],
+        respondedAt: row.responded_at,
+      }));
+  }
+
+  addSurveyResponse(customerId: number, response: SurveyResponse): void {
+    this.db
+      .prepare('INSERT INTO survey_responses (customer_id, survey_id, answers, responded_at) VALUES (?, ?, ?, ?)')
+      .run(customerId, response.surveyId, JSON.stringify(response.answers), response.respondedAt);
+  }
+}

@@ -3,23 +3,23 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../core/auth';
 import type { ServiceContext } from '../core/context';
 import { fail, ok } from '../core/envelope';
-import { field, readBody } from '../core/validate';
+import { field, MAX_ID, readBody } from '../core/validate';
 import { formatDateTime } from './dates';
 import { movePoints } from './points';
 import { promotionOfSurvey } from './promotion_records';
 import { SURVEYS } from './seed/surveys';
-import { peekProgress, progressOf } from './state';
+import { emptyProgress } from './state';
 import { checkResponses } from './survey_answers';
 import { surveyRecord } from './survey_records';
 
 const msgSurveyNotFound = 'Судалгаа олдсонгүй';
 
 const respondBody = {
-  survey_id: field.int({ min: 1 }),
+  survey_id: field.int({ min: 1, max: MAX_ID }),
   responses: field.list(
     field.object({
-      question_id: field.int({ min: 1 }),
-      answers: field.list(field.object({ answer_id: field.int({ min: 1 }) }), { max: 50 }),
+      question_id: field.int({ min: 1, max: MAX_ID }),
+      answers: field.list(field.object({ answer_id: field.int({ min: 1, max: MAX_ID }) }), { max: 50 }),
     }),
     { max: 50 },
   ),
@@ -29,7 +29,7 @@ export function registerSurveyRoutes(app: FastifyInstance, ctx: ServiceContext):
   app.post('/mission/survey/detail', async (request, reply) => {
     const customer = requireCustomer(request, reply);
     if (!customer) return reply;
-    const body = readBody(request, reply, { id: field.int({ min: 1 }) });
+    const body = readBody(request, reply, { id: field.int({ min: 1, max: MAX_ID }) });
     if (!body) return reply;
     const survey = SURVEYS.find((s) => s.id === body.id);
     if (!survey) return fail(reply, 404, msgSurveyNotFound);
@@ -45,27 +45,29 @@ export function registerSurveyRoutes(app: FastifyInstance, ctx: ServiceContext):
     const promotion = promotionOfSurvey(body.survey_id);
     if (!survey || !promotion) return fail(reply, 404, msgSurveyNotFound);
     const { content } = ctx.state;
-    if (peekProgress(content, customer.id, promotion.id)?.completed) {
-      return fail(reply, 400, 'Та энэ судалгаанд өмнө нь хариулсан байна');
-    }
+    const progress = content.progress(customer.id, promotion.id) ?? emptyProgress();
+    if (progress.completed) return fail(reply, 400, 'Та энэ судалгаанд өмнө нь хариулсан байна');
     const checked = checkResponses(survey, body.responses);
     if (!checked.ok) return fail(reply, 400, checked.msg);
 
-    const responses = content.surveyResponses.get(customer.id) ?? [];
-    responses.push({ surveyId: survey.id, answers: checked.answers, respondedAt: formatDateTime(new Date()) });
-    content.surveyResponses.set(customer.id, responses);
-
-    const progress = progressOf(content, customer.id, promotion.id);
-    progress.completed = true;
-    for (const reward of promotion.rewards) {
-      // Point gifts are credited at once; any other gift waits at the till.
-      if (reward.rewardType === 'point' && reward.rewardPoint > 0) {
-        movePoints(ctx.state, customer, reward.rewardPoint, `Судалгаа: ${promotion.name}`);
-        progress.rewardStates.set(reward.id, 'claimed');
-      } else {
-        progress.rewardStates.set(reward.id, 'active');
+    ctx.state.transaction(() => {
+      content.addSurveyResponse(customer.id, {
+        surveyId: survey.id,
+        answers: checked.answers,
+        respondedAt: formatDateTime(new Date()),
+      });
+      progress.completed = true;
+      for (const reward of promotion.rewards) {
+        // Point gifts are credited at once; any other gift waits at the till.
+        if (reward.rewardType === 'point' && reward.rewardPoint > 0) {
+          movePoints(ctx.state, customer.id, reward.rewardPoint, `Судалгаа: ${promotion.name}`);
+          progress.rewardStates.set(reward.id, 'claimed');
+        } else {
+          progress.rewardStates.set(reward.id, 'active');
+        }
       }
-    }
+      content.saveProgress(customer.id, promotion.id, progress);
+    });
     return ok(reply, null, { msg: 'Судалгаанд оролцсонд баярлалаа' });
   });
 }

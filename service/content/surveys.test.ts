@@ -69,7 +69,7 @@ describe('survey response', () => {
     expect(await listIds('active')).not.toContain(105);
     expect(await listIds('special')).not.toContain(105);
     expect(await balance()).toBe(before + 1_000);
-    const stored = service.app.norvesta.state.content.surveyResponses.get(1)?.find((r) => r.surveyId === 1);
+    const stored = service.app.norvesta.state.content.surveyResponses(1).find((r) => r.surveyId === 1);
     expect(stored?.answers).toEqual([
       { questionId: 11, answerIds: [112] },
       { questionId: 12, answerIds: [121] },

@@ -10,7 +10,7 @@ export interface PurchaseItem {
   category_id: string;
 }
 
-/** One purchase as stored; `toPurchaseReply` drops the internal keys. */
+/** One purchase as stored (a customer's purchases are `state.purchases`); `toPurchaseReply` drops the internal keys. */
 export interface Purchase {
   id: number;
   branch_no: string;
@@ -60,9 +60,4 @@ export interface Customer {
   ebarimtNumber: string;
   isPrintBarimt: boolean;
   balance: number;
-  /** Newest first. */
-  purchases: Purchase[];
-  /** Newest first. */
-  pointHistory: PointEntry[];
-  ratedPurchaseIds: Set<number>;
 }

@@ -17,11 +17,13 @@ export function installJsonParser(app: FastifyInstance): void {
   });
 }
 
+export const msgBadRequest = 'Хүсэлтийн өгөгдөл буруу байна';
+
 function messageFor(status: number): string {
   if (status === 413) return 'Илгээсэн өгөгдлийн хэмжээ хэтэрсэн байна';
   if (status === 415) return 'Хүсэлтийн төрөл дэмжигдээгүй байна';
   if (status === 404) return 'Хаяг олдсонгүй';
-  if (status < 500) return 'Хүсэлтийн өгөгдөл буруу байна';
+  if (status < 500) return msgBadRequest;
   return 'Системийн алдаа гарлаа. Түр хүлээгээд дахин оролдоно уу';
 }
 

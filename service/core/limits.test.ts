@@ -1,5 +1,10 @@
+import { PaidBills } from '../points/paid_bills';
+import { openDatabase, type ServiceDatabase } from '../store/database';
 import { CodeStore } from './codes';
 import { PinAttempts } from './pin_attempts';
+import { PinChanges } from './pin_changes';
+import { hashPin } from './pin';
+import { TokenStore } from './tokens';
 
 const MINUTE = 60 * 1000;
 
@@ -8,12 +13,18 @@ function clock() {
   return { now: () => now, pass: (ms: number) => (now += ms) };
 }
 
+let db: ServiceDatabase;
+beforeEach(() => {
+  db = openDatabase(undefined);
+});
+afterEach(() => db.close());
+
 describe('PinAttempts', () => {
   it('locks for fifteen minutes after five wrong PINs, then starts the count over', () => {
     const time = clock();
-    const attempts = new PinAttempts(time.now);
+    const attempts = new PinAttempts(db, time.now);
     const outcomes = [false, false, false, false, false, true].map((right) => attempts.check(1, () => right));
-    expect(outcomes).toEqual(['wrong', 'wrong', 'wrong', 'wrong', 'wrong', 'locked']);
+    expect(outcomes).toEqual(['wrong', 'wrong', 'wrong', 'wrong', 'locking', 'locked']);
     time.pass(15 * MINUTE - 1);
     expect(attempts.check(1, () => true)).toBe('locked');
     time.pass(1);
@@ -22,7 +33,7 @@ describe('PinAttempts', () => {
   });
 
   it('does not even check the PIN while locked', () => {
-    const attempts = new PinAttempts(clock().now);
+    const attempts = new PinAttempts(db, clock().now);
     for (let i = 0; i < 5; i += 1) attempts.check(1, () => false);
     const isRight = jest.fn(() => true);
     attempts.check(1, isRight);
@@ -35,7 +46,7 @@ describe('CodeStore limits', () => {
 
   it('allows ten codes per number in any ten minutes', () => {
     const time = clock();
-    const codes = new CodeStore(lifetimes, time.now);
+    const codes = new CodeStore(db, lifetimes, true, time.now);
     for (let i = 0; i < 10; i += 1) {
       expect(codes.canSend('99887766')).toBe(true);
       codes.send('99887766', 'login');
@@ -52,7 +63,7 @@ describe('CodeStore limits', () => {
 
   it('forgets wrong attempts ten minutes after the last one', () => {
     const time = clock();
-    const codes = new CodeStore(lifetimes, time.now);
+    const codes = new CodeStore(db, lifetimes, true, time.now);
     const code = codes.send('99887766', 'login');
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < 5; i += 1) codes.check('99887766', 'login', wrong);
@@ -61,5 +72,76 @@ describe('CodeStore limits', () => {
     expect(codes.check('99887766', 'login', fresh).result).toBe('locked');
     time.pass(1);
     expect(codes.check('99887766', 'login', fresh).result).toBe('verified');
+  });
+});
+
+describe('forgetting what has run out', () => {
+  const tableSizes = () =>
+    Object.fromEntries(
+      [
+        'codes',
+        'dev_codes',
+        'code_requests',
+        'wrong_codes',
+        'verifications',
+        'access_tokens',
+        'refresh_tokens',
+        'wrong_pins',
+        'pin_changes',
+        'paid_bills',
+      ].map((table) => [
+        table,
+        db.prepare<[], { count: number }>(`SELECT count(*) AS count FROM ${table}`).get()?.count,
+      ]),
+    );
+
+  it('leaves no code, token, lock, counter or paid bill past its lifetime', () => {
+    const time = clock();
+    const codes = new CodeStore(db, { codeSeconds: 180, verificationSeconds: 600 }, true, time.now);
+    const tokens = new TokenStore(db, () => ({ accessSeconds: 900, refreshSeconds: 3_600 }), time.now);
+    const pins = new PinAttempts(db, time.now);
+    const changes = new PinChanges(db, time.now);
+    const bills = new PaidBills(db, time.now);
+    for (let n = 0; n < 20; n += 1) {
+      const phone = String(90_000_000 + n);
+      codes.send(phone, 'register');
+      codes.check(phone, 'register', 'xxxxxx');
+      codes.check(phone, 'login', codes.send(phone, 'login'));
+      tokens.issue(n);
+      pins.check(n, () => false);
+      changes.remember(n, 'scrypt$a$b');
+      bills.remember(n, `B-${n}`, { msg: '', data: null });
+    }
+    for (let n = 20; n < 25; n += 1) for (let i = 0; i < 5; i += 1) pins.check(n, () => false);
+    expect(Object.values(tableSizes()).every((count) => (count ?? 0) > 0)).toBe(true);
+
+    time.pass(24 * 60 * MINUTE);
+    for (const store of [codes, tokens, pins, changes, bills]) store.sweep();
+
+    expect(tableSizes()).toEqual(Object.fromEntries(Object.keys(tableSizes()).map((table) => [table, 0])));
+  });
+
+  it('keeps a paid bill for the whole day after its payment', () => {
+    const time = clock();
+    const bills = new PaidBills(db, time.now);
+    bills.remember(1, 'B-1', { msg: 'paid', data: { balance: 5 } });
+    time.pass(24 * 60 * MINUTE - 1);
+    bills.sweep();
+    expect(bills.find(1, 'B-1')).toEqual({ msg: 'paid', data: { balance: 5 } });
+    time.pass(1);
+    expect(bills.find(1, 'B-1')).toBeUndefined();
+  });
+
+  it('takes a repeated PIN change for two minutes, and only with both PINs the same', () => {
+    const time = clock();
+    const changes = new PinChanges(db, time.now);
+    const current = hashPin('2468');
+    changes.remember(1, hashPin('1234'));
+    expect(changes.isRepeat(1, current, '1234', '2468')).toBe(true);
+    expect(changes.isRepeat(1, current, '1234', '1357')).toBe(false);
+    expect(changes.isRepeat(1, current, '0000', '2468')).toBe(false);
+    expect(changes.isRepeat(2, current, '1234', '2468')).toBe(false);
+    time.pass(2 * MINUTE);
+    expect(changes.isRepeat(1, current, '1234', '2468')).toBe(false);
   });
 });

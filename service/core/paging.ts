@@ -10,7 +10,7 @@ export interface Paging {
 
 const pagingSchema = {
   limit: field.int({ min: 1, max: 100 }).orDefault(20),
-  offset: field.int({ min: 0 }).orDefault(0),
+  offset: field.int({ min: 0, max: 100_000 }).orDefault(0),
 };
 
 /** `?limit=20&offset=N`; a 400 has been sent when undefined is returned. */

@@ -3,7 +3,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
 
 const INVALID = Symbol('invalid');
-type Check<T> = (raw: unknown) => T | typeof INVALID;
+
+/** Where a value comes from: a JSON body keeps its types, a query string is all text. */
+type Source = 'body' | 'query';
+
+type Check<T> = (raw: unknown, source: Source) => T | typeof INVALID;
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; missing: boolean };
 
@@ -14,28 +18,31 @@ export class Field<T> {
     private readonly fallback: { value: T } | undefined = undefined,
     /** Shown instead of the generic text when the value is missing or malformed. */
     readonly problemMsg: string | undefined = undefined,
+    /** A number: null is no absent value but a wrong one. */
+    private readonly refusesNull = false,
   ) {}
 
-  /** Absent (or null) reads as undefined. */
+  /** Absent reads as undefined (null too, except for numbers). */
   optional(): Field<T | undefined> {
-    return new Field<T | undefined>(this.check, { value: undefined }, this.problemMsg);
+    return new Field<T | undefined>(this.check, { value: undefined }, this.problemMsg, this.refusesNull);
   }
 
-  /** Absent (or null) reads as `value`. */
+  /** Absent reads as `value` (null too, except for numbers). */
   orDefault(value: T): Field<T> {
-    return new Field<T>(this.check, { value }, this.problemMsg);
+    return new Field<T>(this.check, { value }, this.problemMsg, this.refusesNull);
   }
 
   /** A message for the customer, e.g. "Утасны дугаар буруу байна". */
   withMessage(msg: string): Field<T> {
-    return new Field<T>(this.check, this.fallback, msg);
+    return new Field<T>(this.check, this.fallback, msg, this.refusesNull);
   }
 
-  parse(raw: unknown): Outcome<T> {
+  parse(raw: unknown, source: Source = 'body'): Outcome<T> {
+    if (raw === null && this.refusesNull) return { ok: false, missing: false };
     if (raw === undefined || raw === null) {
       return this.fallback ? { ok: true, value: this.fallback.value } : { ok: false, missing: true };
     }
-    const value = this.check(raw);
+    const value = this.check(raw, source);
     return value === INVALID ? { ok: false, missing: false } : { ok: true, value };
   }
 }
@@ -51,22 +58,29 @@ interface TextRules {
 }
 
 interface NumberRules {
-  min?: number;
-  max?: number;
+  min: number;
+  max: number;
 }
 
-const toNumber = (raw: unknown): number | typeof INVALID => {
+/** The largest id any record of the service has. */
+export const MAX_ID = 2_147_483_647;
+
+// A JSON body's numbers must be numbers; only a query string's are written as text.
+const toNumber = (raw: unknown, source: Source): number | typeof INVALID => {
   if (typeof raw === 'number') return Number.isFinite(raw) ? raw : INVALID;
-  if (typeof raw === 'string' && /^-?\d+(\.\d+)?$/.test(raw.trim())) return Number(raw);
+  if (source === 'query' && typeof raw === 'string' && /^-?\d+(\.\d+)?$/.test(raw)) return Number(raw);
   return INVALID;
 };
 
-const inRange = (value: number, rules: NumberRules): boolean =>
-  (rules.min === undefined || value >= rules.min) && (rules.max === undefined || value <= rules.max);
+const inRange = (value: number, rules: NumberRules): boolean => value >= rules.min && value <= rules.max;
+
+/** At most two decimals: the smallest amount is one möngö (0.01₮). */
+const hasCents = (value: number): boolean => Math.round(value * 100) / 100 === value;
 
 function parseObject<S extends Schema>(
   schema: S,
   raw: unknown,
+  from: Source,
 ): { ok: true; value: Infer<S> } | { ok: false; msg: string } {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
     return { ok: false, msg: 'Хүсэлтийн өгөгдөл буруу байна' };
@@ -74,7 +88,7 @@ function parseObject<S extends Schema>(
   const source = raw as Record<string, unknown>;
   const value: Record<string, unknown> = {};
   for (const [name, rule] of Object.entries(schema)) {
-    const outcome = rule.parse(Object.hasOwn(source, name) ? source[name] : undefined);
+    const outcome = rule.parse(Object.hasOwn(source, name) ? source[name] : undefined, from);
     if (!outcome.ok) {
       const generic = outcome.missing ? `"${name}" утга дутуу байна` : `"${name}" утга буруу байна`;
       return { ok: false, msg: rule.problemMsg ?? generic };
@@ -84,7 +98,30 @@ function parseObject<S extends Schema>(
   return { ok: true, value: value as Infer<S> };
 }
 
-/** Builders for the keys a request may carry. Numbers and truth values given as text are accepted. */
+/** How deep a JSON value nests (a plain value is 0). */
+function depthOf(value: unknown, limit: number): number {
+  if (typeof value !== 'object' || value === null) return 0;
+  if (limit <= 0) return 1;
+  let deepest = 0;
+  for (const child of Object.values(value)) deepest = Math.max(deepest, depthOf(child, limit - 1));
+  return deepest + 1;
+}
+
+const number = (rules: NumberRules, accepts: (value: number) => boolean): Field<number> =>
+  new Field(
+    (raw, source) => {
+      const value = toNumber(raw, source);
+      return value !== INVALID && accepts(value) && inRange(value, rules) ? value : INVALID;
+    },
+    undefined,
+    undefined,
+    true,
+  );
+
+/**
+ * Builders for the keys a request may carry. A body's numbers must be JSON numbers within their
+ * bounds (a query's are text); truth values given as text are accepted.
+ */
 export const field = {
   text(rules: TextRules = {}): Field<string> {
     return new Field((raw) => {
@@ -97,17 +134,13 @@ export const field = {
       return text;
     });
   },
-  int(rules: NumberRules = {}): Field<number> {
-    return new Field((raw) => {
-      const value = toNumber(raw);
-      return value !== INVALID && Number.isInteger(value) && inRange(value, rules) ? value : INVALID;
-    });
+  /** A whole number within `min`–`max`. */
+  int(rules: NumberRules): Field<number> {
+    return number(rules, Number.isInteger);
   },
-  number(rules: NumberRules = {}): Field<number> {
-    return new Field((raw) => {
-      const value = toNumber(raw);
-      return value !== INVALID && inRange(value, rules) ? value : INVALID;
-    });
+  /** An amount of money within `min`–`max`, with at most two decimals. */
+  amount(rules: NumberRules): Field<number> {
+    return number(rules, hasCents);
   },
   bool(): Field<boolean> {
     return new Field((raw) => {
@@ -124,32 +157,36 @@ export const field = {
       typeof raw === 'string' && (values as readonly string[]).includes(raw) ? (raw as V) : INVALID,
     );
   },
-  list<T>(item: Field<T>, rules: { max?: number } = {}): Field<T[]> {
-    return new Field((raw) => {
-      if (!Array.isArray(raw) || (rules.max !== undefined && raw.length > rules.max)) return INVALID;
+  list<T>(item: Field<T>, rules: { max: number }): Field<T[]> {
+    return new Field((raw, source) => {
+      if (!Array.isArray(raw) || raw.length > rules.max) return INVALID;
       const values: T[] = [];
       for (const element of raw) {
-        const outcome = item.parse(element);
+        const outcome = item.parse(element, source);
         if (!outcome.ok) return INVALID;
         values.push(outcome.value);
       }
       return values;
     });
   },
-  /** Any JSON value; the route inspects it itself. */
-  json(): Field<unknown> {
-    return new Field((raw) => raw);
+  /** Any JSON value up to `maxDepth` levels and `maxBytes` as JSON text; the route inspects it itself. */
+  json(rules: { maxDepth: number; maxBytes: number }): Field<unknown> {
+    return new Field((raw) =>
+      depthOf(raw, rules.maxDepth) <= rules.maxDepth && Buffer.byteLength(JSON.stringify(raw)) <= rules.maxBytes
+        ? raw
+        : INVALID,
+    );
   },
   object<S extends Schema>(schema: S): Field<Infer<S>> {
-    return new Field((raw) => {
-      const outcome = parseObject(schema, raw);
+    return new Field((raw, source) => {
+      const outcome = parseObject(schema, raw, source);
       return outcome.ok ? outcome.value : INVALID;
     });
   },
 };
 
-function read<S extends Schema>(raw: unknown, reply: FastifyReply, schema: S): Infer<S> | undefined {
-  const outcome = parseObject(schema, raw ?? {});
+function read<S extends Schema>(raw: unknown, from: Source, reply: FastifyReply, schema: S): Infer<S> | undefined {
+  const outcome = parseObject(schema, raw ?? {}, from);
   if (!outcome.ok) {
     fail(reply, 400, outcome.msg);
     return undefined;
@@ -166,7 +203,7 @@ export function readBody<S extends Schema>(
   reply: FastifyReply,
   schema: S,
 ): Infer<S> | undefined {
-  return read(request.body, reply, schema);
+  return read(request.body, 'body', reply, schema);
 }
 
 /** Like `readBody`, for the query string (its values arrive as texts). */
@@ -175,5 +212,5 @@ export function readQuery<S extends Schema>(
   reply: FastifyReply,
   schema: S,
 ): Infer<S> | undefined {
-  return read(request.query, reply, schema);
+  return read(request.query, 'query', reply, schema);
 }

@@ -81,6 +81,14 @@ describe('faults', () => {
   ])('refuses %s', async (_case, body) => {
     expect((await service.post('/dev/fault', body)).status).toBe(400);
   });
+
+  it('refuses a fault past the hundred still pending', async () => {
+    for (let n = 0; n < 100; n += 1)
+      expect((await service.post('/dev/fault', { path: `/api/x${n}` })).status).toBe(200);
+    expect((await service.post('/dev/fault', { path: '/api/x' })).status).toBe(400);
+    await service.send('DELETE', '/dev/fault');
+    expect((await service.post('/dev/fault', { path: '/api/x' })).status).toBe(200);
+  });
 });
 
 describe('with a listening server', () => {
@@ -254,6 +262,36 @@ describe('control requests from other pages', () => {
     await service.post('/dev/fault', { path: '/api/site/feedback/info', times: 3, status: 500 });
     expect((await send('DELETE', '/dev/fault', payload, type)).statusCode).toBe(200);
     expect((await service.get('/api/site/feedback/info')).status).toBe(200);
+  });
+});
+
+describe('control bodies', () => {
+  const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+  const post = (url: string, payload: string) =>
+    service.app.inject({ method: 'POST', url, payload, headers: { 'content-type': 'application/json' } });
+
+  it.each([
+    ['a push nested 5,000 deep', '/dev/push', `{"data":${nested(5000)}}`],
+    ['a push nested 21 deep', '/dev/push', `{"data":${nested(21)}}`],
+    ['a fault body nested 5,000 deep', '/dev/fault', `{"path":"/api/site/faq","body":${nested(5000)}}`],
+    ['a fault body of 100 KB', '/dev/fault', JSON.stringify({ path: '/api/site/faq', body: 'x'.repeat(100_000) })],
+    ['a push of 100 KB', '/dev/push', JSON.stringify({ data: { text: 'x'.repeat(100_000) } })],
+    ['an access lifetime past a year', '/dev/tokens', JSON.stringify({ access_seconds: 365 * 24 * 3600 + 1 })],
+    ['a refresh lifetime of 1e15 seconds', '/dev/tokens', JSON.stringify({ refresh_seconds: 1e15 })],
+  ])('answers %s with a 400 and changes nothing', async (_case, url, payload) => {
+    const response = await post(url, payload);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ success: false, data: null });
+    expect(service.app.norvesta.state.faults.size).toBe(0);
+    // Sign-in still works with the lifetimes it had.
+    const tokens = await service.signIn(DEMO);
+    expect(Date.parse(tokens.access_expires_at) - Date.now()).toBeLessThanOrEqual(15 * 60 * 1000);
+  });
+
+  it('takes a year-long lifetime and signs in with it', async () => {
+    expect((await post('/dev/tokens', JSON.stringify({ refresh_seconds: 365 * 24 * 3600 }))).statusCode).toBe(200);
+    const tokens = await service.signIn(DEMO);
+    expect(Date.parse(tokens.refresh_expires_at) - Date.now()).toBeGreaterThan(364 * 24 * 3600 * 1000);
   });
 });
 

@@ -5,18 +5,23 @@ import { fail, ok } from '../core/envelope';
 import { field, readBody, readQuery } from '../core/validate';
 import { PushHub } from './push_hub';
 
+/** How deep and how large a JSON value a control takes (a fault's reply body, a push message's data). */
+const jsonValue = { maxDepth: 20, maxBytes: 64 * 1024 };
+/** Token lifetimes a control may set: a second to a year. */
+const lifetime = () => field.int({ min: 1, max: 365 * 24 * 60 * 60 }).optional();
+
 const faultSchema = {
   path: field.text({ pattern: /^\/\S*$/, max: 500 }),
   method: field.text({ pattern: /^(get|post|put|delete|patch)$/i }).optional(),
   times: field.int({ min: 1, max: 1000 }).orDefault(1),
   delay_ms: field.int({ min: 0, max: 120_000 }).orDefault(0),
   status: field.int({ min: 100, max: 599 }).optional(),
-  body: field.json().optional(),
+  body: field.json(jsonValue).optional(),
   drop: field.bool().orDefault(false),
 };
 
 const pushSchema = {
-  data: field.json().orDefault({}),
+  data: field.json(jsonValue).orDefault({}),
   notification: field.object({ title: field.text({ max: 500 }), body: field.text({ max: 4000 }) }).optional(),
 };
 
@@ -62,13 +67,16 @@ export function registerDevRoutes(app: FastifyInstance, ctx: ServiceContext): vo
 
   app.post('/dev/tokens', async (request, reply) => {
     const body = readBody(request, reply, {
-      access_seconds: field.int({ min: 1 }).optional(),
-      refresh_seconds: field.int({ min: 1 }).optional(),
+      access_seconds: lifetime(),
+      refresh_seconds: lifetime(),
     });
     if (!body) return reply;
-    const lifetimes = ctx.state.tokens.lifetimes;
-    lifetimes.accessSeconds = body.access_seconds ?? lifetimes.accessSeconds;
-    lifetimes.refreshSeconds = body.refresh_seconds ?? lifetimes.refreshSeconds;
+    const current = ctx.state.tokenLifetimes;
+    const lifetimes = {
+      accessSeconds: body.access_seconds ?? current.accessSeconds,
+      refreshSeconds: body.refresh_seconds ?? current.refreshSeconds,
+    };
+    ctx.state.tokenLifetimes = lifetimes;
     return ok(reply, { access_seconds: lifetimes.accessSeconds, refresh_seconds: lifetimes.refreshSeconds });
   });
 
@@ -78,6 +86,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     if (body.body !== undefined && typeof body.body !== 'string' && typeof body.body !== 'object') {
       return fail(reply, 400, '"body" утга буруу байна');
     }
+    if (ctx.state.faults.isFull) return fail(reply, 400, 'Хэт олон алдаа тохируулсан байна');
     ctx.state.faults.add({
       path: body.path,
       method: body.method?.toUpperCase(),

@@ -12,9 +12,20 @@ export interface Fault {
   drop: boolean;
 }
 
+/** Pending faults at most. */
+export const MAX_FAULTS = 100;
+
 /** Faults injected through POST /dev/fault, each used by the next `times` matching requests. */
 export class FaultList {
   private faults: Fault[] = [];
+
+  get size(): number {
+    return this.faults.length;
+  }
+
+  get isFull(): boolean {
+    return this.faults.length >= MAX_FAULTS;
+  }
 
   add(fault: Fault): void {
     this.faults.push(fault);

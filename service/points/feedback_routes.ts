@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../core/auth';
 import type { ServiceContext } from '../core/context';
 import { fail, ok } from '../core/envelope';
-import { field, readBody } from '../core/validate';
+import { field, MAX_ID, readBody } from '../core/validate';
 
 const ratingInfo = {
   id: 1,
@@ -19,25 +19,24 @@ const ratingInfo = {
   ],
 };
 
-export function registerFeedbackRoutes(app: FastifyInstance, _ctx: ServiceContext): void {
+export function registerFeedbackRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/api/site/feedback/info', async (_request, reply) => ok(reply, ratingInfo));
 
   app.post('/api/site/feedback/new', async (request, reply) => {
     const customer = requireCustomer(request, reply);
     if (!customer) return reply;
     const body = readBody(request, reply, {
-      purchase_id: field.int({ min: 1 }).withMessage('Худалдан авалт олдсонгүй'),
+      purchase_id: field.int({ min: 1, max: MAX_ID }).withMessage('Худалдан авалт олдсонгүй'),
       rating: field.int({ min: 1, max: 5 }).withMessage('Үнэлгээ 1-5 байх ёстой'),
       answer: field.text({ max: 1000 }).optional(),
     });
     if (!body) return reply;
-    if (!customer.purchases.some((purchase) => purchase.id === body.purchase_id)) {
+    if (!ctx.state.purchases.find(customer.id, body.purchase_id)) {
       return fail(reply, 404, 'Худалдан авалт олдсонгүй');
     }
-    if (customer.ratedPurchaseIds.has(body.purchase_id)) {
+    if (!ctx.state.purchases.markRated(customer.id, body.purchase_id)) {
       return fail(reply, 400, 'Энэ худалдан авалтыг аль хэдийн үнэлсэн байна');
     }
-    customer.ratedPurchaseIds.add(body.purchase_id);
     return ok(reply, null, { msg: 'Таны үнэлгээ амжилттай илгээгдлээ' });
   });
 }

@@ -1,5 +1,5 @@
 import type { Purchase } from '../core/customer';
-import { categories, categoryIconPath } from './categories';
+import { categories, categoryIconPath } from '../shop/categories';
 import { parseDateOrder } from './records';
 
 export interface FinanceDetail {
@@ -10,14 +10,20 @@ export interface FinanceDetail {
   color: string;
 }
 
+/** The first moment of the overview of the last `months` months. */
+export function overviewStart(now: Date, months: number): Date {
+  const since = new Date(now);
+  since.setMonth(since.getMonth() - months);
+  return since;
+}
+
 /** Spending of the last `months` months by product category, largest first. */
 export function spendingOverview(
   purchases: readonly Purchase[],
   months: number,
   now: Date,
 ): { total: number; detail: FinanceDetail[] } {
-  const since = new Date(now);
-  since.setMonth(since.getMonth() - months);
+  const since = overviewStart(now, months);
   const byCategory = new Map<string, number>();
   for (const purchase of purchases) {
     if (parseDateOrder(purchase.date_order) < since) continue;

@@ -1,6 +1,6 @@
 import { Canvas, hex } from '../content/media/canvas';
 import { drawProduct, type ProductKind } from '../content/media/product_art';
-import { categories } from './categories';
+import { categories } from '../shop/categories';
 
 const SIZE = 96;
 

@@ -4,10 +4,11 @@ import { requireCustomer } from '../core/auth';
 import type { ServiceContext } from '../core/context';
 import { fail, ok } from '../core/envelope';
 import { field, readBody } from '../core/validate';
-import { spendingOverview } from './finance';
+import { overviewStart, spendingOverview } from './finance';
 import { categoryIcon } from './finance_icons';
+import { formatDateOrder } from './records';
 
-export function registerFinanceRoutes(app: FastifyInstance, _ctx: ServiceContext): void {
+export function registerFinanceRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/api/purchase/myfinance', async (request, reply) => {
     const customer = requireCustomer(request, reply);
     if (!customer) return reply;
@@ -15,7 +16,9 @@ export function registerFinanceRoutes(app: FastifyInstance, _ctx: ServiceContext
       month_count: field.int({ min: 1, max: 3 }).withMessage('Хугацаа 1-3 сар байх ёстой'),
     });
     if (!body) return reply;
-    return ok(reply, spendingOverview(customer.purchases, body.month_count, new Date()));
+    const now = new Date();
+    const purchases = ctx.state.purchases.since(customer.id, formatDateOrder(overviewStart(now, body.month_count)));
+    return ok(reply, spendingOverview(purchases, body.month_count, now));
   });
 
   app.get('/media/finance/:file', async (request, reply) => {

@@ -3,17 +3,17 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../core/auth';
 import type { ServiceContext } from '../core/context';
 import { ok } from '../core/envelope';
-import { pageOf, readPaging } from '../core/paging';
+import { readPaging } from '../core/paging';
 import { field, readBody } from '../core/validate';
 import { toPurchaseReply } from './records';
 
-export function registerHistoryRoutes(app: FastifyInstance, _ctx: ServiceContext): void {
+export function registerHistoryRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/api/purchase/history', async (request, reply) => {
     const customer = requireCustomer(request, reply);
     if (!customer) return reply;
     const paging = readPaging(request, reply);
     if (!paging) return reply;
-    const page = pageOf(customer.purchases, paging);
+    const page = ctx.state.purchases.page(customer.id, paging);
     return ok(reply, { count: page.count, results: page.results.map(toPurchaseReply) });
   });
 
@@ -26,7 +26,6 @@ export function registerHistoryRoutes(app: FastifyInstance, _ctx: ServiceContext
       type: field.oneOf(['collect', 'spend'] as const).withMessage('Онооны түүхийн төрөл буруу байна'),
     });
     if (!body) return reply;
-    const entries = customer.pointHistory.filter((entry) => entry.type === body.type);
-    return ok(reply, pageOf(entries, paging));
+    return ok(reply, ctx.state.pointHistory.page(customer.id, body.type, paging));
   });
 }

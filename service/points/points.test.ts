@@ -44,7 +44,7 @@ describe('point payment', () => {
       branch_no: '03',
     });
     const spent = (await page('/api/purchase/history/point', 0, { type: 'spend' })).results[0];
-    expect(spent).toMatchObject({ loyalty_spend: 1500, title: 'Оноогоор төлсөн · Зайсан салбар' });
+    expect(spent).toMatchObject({ loyalty_spend: 1500, title: 'Оноогоор төлсөн · Norvesta Зайсан' });
   });
 
   it("accepts the profile's password value with the biometric flag", async () => {
@@ -133,9 +133,14 @@ describe('point payment', () => {
 });
 
 describe('PIN attempts', () => {
-  const locked = {
+  const locking = {
     success: false,
     msg: 'Гүйлгээний нууц үг 5 удаа буруу оруулсан тул 15 минут түр хаагдлаа',
+    data: null,
+  };
+  const locked = {
+    success: false,
+    msg: 'Гүйлгээний нууц үг 5 удаа буруу оруулсан тул 15 минут түр хаагдлаа. Гүйлгээний нууц үгээ сэргээвэл түгжээ арилна.',
     data: null,
   };
   const pay = (password: string) =>
@@ -147,13 +152,16 @@ describe('PIN attempts', () => {
   const changePin = (old_password: string) =>
     service.post('/api/customer/password/change', { old_password, new_password: '2468' }, access);
 
-  it('refuses every PIN check after five wrong ones in a row, the right PIN too', async () => {
+  it('says at the fifth wrong PIN in a row that payments are locked, and refuses every later check', async () => {
     const before = await balance();
-    for (let attempt = 0; attempt < 5; attempt += 1) {
+    for (let attempt = 0; attempt < 4; attempt += 1) {
       const reply = await pay('0000');
       expect(reply.status).toBe(400);
       expect(reply.body.msg).toBe('Гүйлгээний нууц үг буруу байна');
     }
+    const fifth = await pay('0000');
+    expect(fifth.status).toBe(429);
+    expect(fifth.body).toEqual(locking);
     for (const password of ['0000', '1234']) {
       const reply = await pay(password);
       expect(reply.status).toBe(429);
@@ -174,18 +182,22 @@ describe('PIN attempts', () => {
 
   it("counts the PIN change's wrong current PIN with the payment's", async () => {
     for (let attempt = 0; attempt < 3; attempt += 1) expect((await pay('0000')).status).toBe(400);
-    for (let attempt = 0; attempt < 2; attempt += 1) expect((await changePin('0000')).status).toBe(400);
-    expect((await changePin('1234')).status).toBe(429);
+    expect((await changePin('0000')).status).toBe(400);
+    expect((await changePin('0000')).body).toEqual(locking);
+    expect((await changePin('1234')).body).toEqual(locked);
   });
 
-  it('lifts the lock when the PIN is reset with an SMS code', async () => {
+  it('lifts the lock when the PIN is reset with an SMS code: the new PIN pays', async () => {
     for (let attempt = 0; attempt < 5; attempt += 1) await pay('0000');
-    expect((await pay('1234')).status).toBe(429);
+    expect((await pay('1234')).body).toEqual(locked);
     const token = await service.verify(DEMO, 'password');
     expect((await service.post('/api/customer/password/reset', { token, new_password: '4321' }, access)).status).toBe(
       200,
     );
-    expect((await pay('4321')).status).toBe(200);
+    const before = await balance();
+    const paid = await pay('4321');
+    expect(paid.body).toMatchObject({ success: true, msg: '100 оноогоор төлбөр амжилттай төлөгдлөө' });
+    expect(await balance()).toBe(before - 100);
   });
 
   it('keeps the lock to the customer who typed the wrong PINs', async () => {

@@ -1,5 +1,6 @@
 import type { PointEntry, Purchase, PurchaseItem } from '../core/customer';
-import { branches, products } from './categories';
+import { SEED_RECEIPT_BRANCHES as branches } from '../shop/branches';
+import { SEED_RECEIPT_PRODUCTS as products } from '../shop/products';
 import { type Draw, ebarimtFields, formatDateOrder, seededDraw } from './records';
 
 export const SEED_PURCHASE_COUNT = 48;

@@ -77,3 +77,17 @@ export class ServiceHarness {
     return this.app.close();
   }
 }
+
+/**
+ * A fresh demo service for each test of the file with `phone` signed in; read `current.service` and
+ * `current.access` inside the tests.
+ */
+export function signedInEachTest(phone = '99887766'): { service: ServiceHarness; access: string } {
+  const current = {} as { service: ServiceHarness; access: string };
+  beforeEach(async () => {
+    current.service = await ServiceHarness.start();
+    current.access = (await current.service.signIn(phone)).access;
+  });
+  afterEach(() => current.service.close());
+  return current;
+}

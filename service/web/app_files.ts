@@ -4,6 +4,8 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { isHashedBuildPath } from './service_paths';
+
 const immutable = 'public, max-age=31536000, immutable';
 
 // Bundles under /_expo/static/ and assets named with a content hash ("logo.3e81…22.png", "index-8f03….js").
@@ -13,6 +15,9 @@ const HASHED = /^\/_expo\/static\/|[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$
 export function cacheControlFor(urlPath: string): string {
   return HASHED.test(urlPath) ? immutable : 'no-cache';
 }
+
+/** A path only a file of the build can answer: in a hashed folder, or named by a content hash. */
+export const isBuildFilePath = (urlPath: string): boolean => isHashedBuildPath(urlPath) || HASHED.test(urlPath);
 
 /**
  * Serves the web build at "/" (the `.br` or `.gz` sibling where the client takes it); false when

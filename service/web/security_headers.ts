@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /**
  * What the web app may load and run: its own files and the inline scripts of its own page (by
@@ -24,13 +24,22 @@ export function contentSecurityPolicy(pageScripts: readonly string[] = []): stri
   ].join('; ');
 }
 
-/** Every reply carries the page policy and the headers against sniffing and leaking addresses. */
-export function installSecurityHeaders(app: FastifyInstance, pageScripts: readonly string[] = []): void {
+export type SecurityHeaders = (reply: FastifyReply) => void;
+
+/**
+ * Every reply carries the page policy and the headers against sniffing and leaking addresses. The
+ * returned function sets them on a reply sent outside the hooks (the router's own errors).
+ */
+export function installSecurityHeaders(app: FastifyInstance, pageScripts: readonly string[] = []): SecurityHeaders {
   const policy = contentSecurityPolicy(pageScripts);
-  app.addHook('onSend', async (_request, reply, payload) => {
+  const apply: SecurityHeaders = (reply) => {
     reply.header('content-security-policy', policy);
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'no-referrer');
+  };
+  app.addHook('onSend', async (_request, reply, payload) => {
+    apply(reply);
     return payload;
   });
+  return apply;
 }

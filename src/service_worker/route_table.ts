@@ -1,3 +1,5 @@
+import { isHashedBuildPath, isServicePath } from '../../service/web/service_paths';
+
 /** How the worker answers one request. */
 export type WorkerRoute =
   /** Left to the browser: the worker neither answers nor caches it. */
@@ -17,11 +19,6 @@ export interface WorkerRequest {
 /** The cache key of the page shell. */
 export const kShellPath = '/';
 
-// The service's own paths (API, media, development controls): never from a cache.
-const servicePath = /^\/(api|dev|mission|notification|uploads|media|health)(\/|$)/;
-// Build output whose names carry a content hash, so a cached copy can never be stale.
-const hashedBuildPath = /^\/(_expo\/static|assets)\//;
-
 /**
  * The worker's routing, kept apart from the worker so it can be tested. `precached` holds the
  * paths installed with the worker; `origin` is the worker's own.
@@ -29,9 +26,9 @@ const hashedBuildPath = /^\/(_expo\/static|assets)\//;
 export function routeFor(request: WorkerRequest, origin: string, precached: ReadonlySet<string>): WorkerRoute {
   if (request.method !== 'GET') return 'network-only';
   const url = new URL(request.url);
-  if (url.origin !== origin || servicePath.test(url.pathname)) return 'network-only';
+  if (url.origin !== origin || isServicePath(url.pathname)) return 'network-only';
   if (request.mode === 'navigate') return 'shell';
   if (url.search !== '') return 'network-only';
-  if (precached.has(url.pathname) || hashedBuildPath.test(url.pathname)) return 'cache-first';
+  if (precached.has(url.pathname) || isHashedBuildPath(url.pathname)) return 'cache-first';
   return 'network-only';
 }

@@ -150,16 +150,42 @@ describe('the service worker', () => {
     expect([...(caches.stores.get('norvesta-shell-b1')?.entries.keys() ?? [])]).toEqual(kPrecache);
   });
 
-  it('fetches a build file it does not have yet once, then answers it from the cache', async () => {
+  it.each([
+    ['a 404 of a missing build file', '/_expo/static/js/web/index-0000.js', 404],
+    ['a 200 of a build file it does not list', '/_expo/static/js/web/promo_detail_binding-1136.js', 200],
+  ])('keeps no copy of %s: the next request goes to the network again', async (_case, path, status) => {
     startWorker('b1');
     await dispatch('install');
     network.mockClear();
+    network.mockImplementation(async () =>
+      Object.defineProperty(new Response('{"success":false}', { status }), 'type', { value: 'basic' }),
+    );
 
-    const first = await dispatch('fetch', fetchEvent('/_expo/static/js/web/promo_detail_binding-1136.js'));
-    const second = await dispatch('fetch', fetchEvent('/_expo/static/js/web/promo_detail_binding-1136.js'));
+    const first = await dispatch('fetch', fetchEvent(path));
+    await dispatch('fetch', fetchEvent(path));
 
-    expect(await first.response?.text()).toBe('network /_expo/static/js/web/promo_detail_binding-1136.js');
-    expect(await second.response?.text()).toBe('network /_expo/static/js/web/promo_detail_binding-1136.js');
-    expect(network).toHaveBeenCalledTimes(1);
+    expect(first.response?.status).toBe(status);
+    expect(network).toHaveBeenCalledTimes(2);
+    expect([...(caches.stores.get('norvesta-shell-b1')?.entries.keys() ?? [])]).toEqual(kPrecache);
+  });
+
+  it('takes a listed file lost from the cache back only from a whole 200 reply', async () => {
+    startWorker('b1');
+    await dispatch('install');
+    const cache = caches.stores.get('norvesta-shell-b1');
+    const script = '/_expo/static/js/web/index-8f03.js';
+    cache?.entries.delete(script);
+    const reply = (status: number) =>
+      Object.defineProperty(new Response(`network ${status}`, { status }), 'type', { value: 'basic' });
+    network.mockClear();
+    network.mockImplementationOnce(async () => reply(206)).mockImplementationOnce(async () => reply(200));
+
+    await dispatch('fetch', fetchEvent(script));
+    expect(cache?.entries.has(script)).toBe(false);
+    await dispatch('fetch', fetchEvent(script));
+    const third = await dispatch('fetch', fetchEvent(script));
+
+    expect(await third.response?.text()).toBe('network 200');
+    expect(network).toHaveBeenCalledTimes(2);
   });
 });

@@ -41,7 +41,9 @@ async function install(): Promise<void> {
 async function activate(): Promise<void> {
   const names = await scope.caches.keys();
   await Promise.all(
-    names.filter((name) => name.startsWith(kCachePrefix) && name !== cacheName).map((name) => scope.caches.delete(name)),
+    names
+      .filter((name) => name.startsWith(kCachePrefix) && name !== cacheName)
+      .map((name) => scope.caches.delete(name)),
   );
   await scope.clients.claim();
 }
@@ -51,7 +53,9 @@ async function cacheFirst(request: Request): Promise<Response> {
   const cached = await cache.match(request);
   if (cached) return cached;
   const response = await fetch(request);
-  if (response.ok && response.type === 'basic') await cache.put(request, response.clone());
+  // Only the listed files, and only a whole good reply: never a 404 page, an error or a partial range.
+  const isListed = precached.has(new URL(request.url).pathname);
+  if (isListed && response.status === 200 && response.type === 'basic') await cache.put(request, response.clone());
   return response;
 }
 

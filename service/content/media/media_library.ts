@@ -1,8 +1,8 @@
 import { BANNERS, bannerPhotoPath, bannerThumbnailPath } from '../seed/banners';
-import { BRANCHES, branchPhotoPath } from '../seed/branches';
+import { BRANCHES, branchPhotoPath } from '../../shop/branches';
 import { CATALOGS, catalogCoverPath, catalogPdfPath } from '../seed/catalogs';
 import { DEMO_NOTIFICATIONS, notificationPhotoPath } from '../seed/notifications';
-import { PRODUCTS, productPhotoPath } from '../seed/products';
+import { PRODUCTS, productPhotoPath } from '../../shop/products';
 import { PROMOTIONS, promotionPhotoPath, rewardPhotoPath } from '../seed/promotions';
 import { SURVEYS } from '../seed/surveys';
 import { catalogCoverPng, catalogPdf } from './catalog_art';

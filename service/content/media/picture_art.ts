@@ -1,7 +1,7 @@
 import type { BannerSeed } from '../seed/banners';
-import type { BranchSeed } from '../seed/branches';
+import type { BranchSeed } from '../../shop/branches';
 import type { NotificationSeed } from '../seed/notifications';
-import type { ProductSeed } from '../seed/products';
+import type { ProductSeed } from '../../shop/products';
 import type { PromotionSeed, RewardSeed } from '../seed/promotions';
 import type { QuestionSeed } from '../seed/surveys';
 import { Canvas, hex, linearGradient } from './canvas';

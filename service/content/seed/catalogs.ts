@@ -1,5 +1,4 @@
-import type { ProductSeed } from './products';
-import { PRODUCTS } from './products';
+import { PRODUCTS, type ProductSeed } from '../../shop/products';
 
 export interface CatalogSeed {
   id: number;

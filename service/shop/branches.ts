@@ -1,5 +1,8 @@
+/** A shop of the chain: on the branch list and map, and on receipts by its till number `no`. */
 export interface BranchSeed {
   id: number;
+  /** The branch number the tills print ("03"), sent as `branch_no`. */
+  no: string;
   name: string;
   city: string;
   address: string;
@@ -10,6 +13,8 @@ export interface BranchSeed {
   phone: string;
   phone2: string;
   hasPhoto: boolean;
+  /** False for branches the seeded receipts never show. */
+  inSeedReceipts?: boolean;
 }
 
 export const branchPhotoPath = (id: number): string => `/media/branches/${id}.png`;
@@ -17,6 +22,7 @@ export const branchPhotoPath = (id: number): string => `/media/branches/${id}.pn
 export const BRANCHES: readonly BranchSeed[] = [
   {
     id: 1,
+    no: '01',
     name: 'Norvesta Төв салбар',
     city: 'Улаанбаатар',
     address: 'Чингэлтэй дүүрэг, 4-р хороо, Энхтайвны өргөн чөлөө 12',
@@ -30,6 +36,7 @@ export const BRANCHES: readonly BranchSeed[] = [
   },
   {
     id: 2,
+    no: '03',
     name: 'Norvesta Зайсан',
     city: 'Улаанбаатар',
     address: 'Хан-Уул дүүрэг, 11-р хороо, Зайсангийн гудамж 3',
@@ -43,6 +50,7 @@ export const BRANCHES: readonly BranchSeed[] = [
   },
   {
     id: 3,
+    no: '05',
     name: 'Norvesta 3, 4-р хороолол',
     city: 'Улаанбаатар',
     address: 'Баянгол дүүрэг, 3-р хороо, Энхтайвны өргөн чөлөө 58',
@@ -56,6 +64,7 @@ export const BRANCHES: readonly BranchSeed[] = [
   },
   {
     id: 4,
+    no: '04',
     name: 'Norvesta Хан-Уул',
     city: 'Улаанбаатар',
     address: 'Хан-Уул дүүрэг, 15-р хороо, Чингисийн өргөн чөлөө 24',
@@ -66,9 +75,11 @@ export const BRANCHES: readonly BranchSeed[] = [
     phone: '77001260',
     phone2: '',
     hasPhoto: true,
+    inSeedReceipts: false,
   },
   {
     id: 5,
+    no: '06',
     name: 'Norvesta Сансар',
     city: 'Улаанбаатар',
     address: 'Баянзүрх дүүрэг, 6-р хороо, Сансрын гудамж 7',
@@ -79,9 +90,11 @@ export const BRANCHES: readonly BranchSeed[] = [
     phone: '77001270',
     phone2: '77001271',
     hasPhoto: false,
+    inSeedReceipts: false,
   },
   {
     id: 6,
+    no: '08',
     name: 'Norvesta Дархан Төв',
     city: 'Дархан',
     address: 'Дархан-Уул аймаг, Дархан сум, 3-р баг, Их наяд 15',
@@ -95,6 +108,7 @@ export const BRANCHES: readonly BranchSeed[] = [
   },
   {
     id: 7,
+    no: '09',
     name: 'Norvesta Дархан Шинэ суурин',
     city: 'Дархан',
     address: 'Дархан-Уул аймаг, Дархан сум, 14-р баг, Шинэ суурин',
@@ -105,5 +119,13 @@ export const BRANCHES: readonly BranchSeed[] = [
     phone: '70371240',
     phone2: '88112244',
     hasPhoto: true,
+    inSeedReceipts: false,
   },
 ];
+
+export const branchByNo = (no: string): BranchSeed | undefined => BRANCHES.find((branch) => branch.no === no);
+
+/** The branches the seeded receipts draw from, in the order the draws count them. */
+export const SEED_RECEIPT_BRANCHES: readonly BranchSeed[] = BRANCHES.filter(
+  (branch) => branch.inSeedReceipts !== false,
+);
