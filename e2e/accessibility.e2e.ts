@@ -376,7 +376,10 @@ test('the inbox, its dialog and the rating sheets', async ({ page, service }) =>
 
   await page.getByTestId('notification-row-227').click();
   await page.getByTestId('notification-dialog').getByText('Дэлгэрэнгүй').click();
-  await expect(page.getByTestId('rating-point-sheet')).toBeVisible();
+  const ratingSheet = page.getByTestId('rating-point-sheet');
+  await expect(ratingSheet.getByRole('heading')).toBeVisible();
+  // Named "Ачаалж байна" while it loaded; by its heading once that has come.
+  await expect(dialog(page)).toHaveAttribute('aria-label', (await ratingSheet.getByRole('heading').innerText()).trim());
   await audit(page, 'rating_point_sheet');
   await page.getByTestId('rating-level-2').click();
   await expect(page.getByTestId('rating-question-sheet')).toBeVisible();
@@ -421,4 +424,32 @@ test('dialogs and sheets take the focus, keep Tab inside, and give it back when 
   await page.keyboard.press('Enter');
   await expect(page.getByText('Та системээс гарахдаа итгэлтэй байна уу?')).toHaveCount(0);
   await expect(signOut).toBeFocused();
+});
+
+test('in forced colours the QR button, the selected tab, progress fills and our icons stay visible', async ({
+  page,
+  service,
+}) => {
+  await page.emulateMedia({ forcedColors: 'active' });
+  await startSignedIn(page, service);
+  await expect(page.getByTestId('home-balance')).toHaveText(/[1-9]/);
+  const edge = (target: Locator, side: 'top' | 'left') =>
+    target.evaluate((element, at) => {
+      const style = getComputedStyle(element);
+      return `${style.getPropertyValue(`border-${at}-width`)} ${style.getPropertyValue(`border-${at}-color`)}`;
+    }, side);
+  // The system paints every border in its text colour, and fills in the page's.
+  await expect.poll(() => edge(page.getByTestId('tab-bar-qr-button'), 'left')).toBe('2px rgb(0, 0, 0)');
+  await expect.poll(() => edge(page.getByTestId('tab-0'), 'top')).toBe('3px rgb(0, 0, 0)');
+  await expect.poll(() => edge(page.getByTestId('tab-1'), 'top')).toBe('0px rgb(0, 0, 0)');
+  // A white icon takes the colour of the text around it instead of vanishing on the white page.
+  const bell = page
+    .getByRole('button', { name: /^Мэдэгдэл/ })
+    .first()
+    .locator('svg');
+  await expect(bell).toHaveCSS('color', 'rgb(0, 0, 0)');
+  const fill = page.getByTestId('promo-progress-bar-fill').first();
+  await fill.scrollIntoViewIfNeeded();
+  await expect.poll(() => edge(fill, 'top')).toBe('3px rgb(0, 0, 0)');
+  await page.screenshot({ path: `${shots}/forced_colours_home.png` });
 });
