@@ -50,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: 'Norvesta',
+    lang: 'mn',
   },
   plugins: [
     'expo-font',

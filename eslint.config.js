@@ -65,13 +65,7 @@ const layers = [
   { name: 'components', folders: ['components'] },
   { name: 'routes and pages', folders: ['routes', 'pages'] },
 ];
-// The client still takes the session and the transport from shared, until those move below it.
-const allowed = { client: ['shared'] };
-const above = (index) =>
-  layers
-    .slice(index + 1)
-    .flatMap((layer) => layer.folders)
-    .filter((folder) => !layers[index].folders.some((own) => allowed[own]?.includes(folder)));
+const above = (index) => layers.slice(index + 1).flatMap((layer) => layer.folders);
 // The app around the library: its start, its shell and its screens.
 const appModules = ['screens', 'main.ts', 'main_config.ts', 'main_controller.ts', 'my_app.tsx', 'screen_table.ts'].map(
   (name) => `${__dirname}/src/${name}`,

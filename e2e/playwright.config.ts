@@ -15,6 +15,7 @@ const mouseJourneys = [
   'boot_screen',
   'code_entry_retap',
   'links',
+  'focus_moves',
 ].map((name) => `**/${name}.e2e.ts`);
 
 export default defineConfig({

@@ -10,10 +10,22 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { buildService } from '../service/app';
+import {
+  browserStoreKey,
+  kStoreDevice,
+  kStoreUser,
+  kToken,
+  kWalkthroughShowed,
+} from '../src/library/shared/store_schema';
 
 const dist = process.argv[2] ?? 'dist';
 const page = join(dist, 'index.html');
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+// The stores' entries in the page's localStorage, as JavaScript texts for the inline script.
+const walkthroughShowedKey = browserStoreKey(kStoreDevice, kWalkthroughShowed);
+const walkthroughShowedEntry = JSON.stringify(walkthroughShowedKey);
+const tokenEntry = JSON.stringify(browserStoreKey(kStoreUser, kToken));
 
 // Starts the app's scripts (listed in the page head, in order) once the page is parsed; when the
 // drawing shows, only once it is painted in its fonts, or after a moment in a tab that draws no
@@ -23,7 +35,7 @@ const bootScript = `(function () {
   var drawn = false;
   try {
     var store = window.localStorage;
-    drawn = store.getItem('kStoreDevice\\\\kWalkthroughShowed') === 'true' && store.getItem('kStoreUser\\\\kToken') === null;
+    drawn = store.getItem(${walkthroughShowedEntry}) === 'true' && store.getItem(${tokenEntry}) === null;
   } catch (error) {}
   if (drawn) page.setAttribute('data-boot-screen', '');
   var started = false;
@@ -67,7 +79,7 @@ async function drawSignIn(url: string): Promise<Drawing> {
   const browser = await chromium.launch({ executablePath: chromiumPath });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'mn-MN' });
-    await context.addInitScript(() => localStorage.setItem('kStoreDevice\\kWalkthroughShowed', 'true'));
+    await context.addInitScript((key) => localStorage.setItem(key, 'true'), walkthroughShowedKey);
     const tab = await context.newPage();
     await tab.goto(url);
     await tab.locator('[data-testid="sign-in-main-screen"]').waitFor();

@@ -13,6 +13,7 @@ import { shellWorker } from '@/platform/shell_worker';
 /** The start-up steps, strictly in order, each finished before the next begins. */
 export async function startUp(): Promise<void> {
   await MainConfig.setStoreConfig();
+  MainConfig.setSessionConfig();
   await MainConfig.setFirebaseConfig();
   await MainConfig.setOrientationConfig();
   // Registering runs onInit, so the push token fetch starts before the first frame.

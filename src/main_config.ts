@@ -1,7 +1,9 @@
 import { Json } from '@/library/client/json_reader';
 import { DynamicRoute } from '@/library/routes/dynamic_route';
 import { ClientManager } from '@/library/shared/client_manager';
+import { Session } from '@/library/shared/session';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
+import { TransportManager } from '@/library/shared/transport_manager';
 import { localNotifications } from '@/platform/local_notifications';
 import type { LocalNotifications, NotificationChannel } from '@/platform/local_notifications/types';
 import { orientation } from '@/platform/orientation';
@@ -41,6 +43,12 @@ export class MainConfig {
   static async setStoreConfig(): Promise<void> {
     await UserStoreManager.shared.init();
     await DeviceStoreManager.shared.init();
+  }
+
+  /** Requests go through the shared clients; a sign-out in another tab of the browser ends this tab's session too. */
+  static setSessionConfig(): void {
+    TransportManager.install();
+    Session.followOtherTabs();
   }
 
   /** A refused permission is not a failure: messages are then simply not displayed. */

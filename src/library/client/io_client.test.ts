@@ -21,23 +21,11 @@ afterEach(async () => {
 
 describe('IOClient replies', () => {
   it.each([
-    {
-      case: 'a full envelope',
-      body: { success: true, msg: 'Амжилттай', data: { id: 4 } },
-      success: true,
-      msg: 'Амжилттай',
-      id: 4,
-    },
+    { case: 'a full envelope', body: { success: true, msg: 'Амжилттай', data: { id: 4 } }, success: true, msg: 'Амжилттай', id: 4 },
     { case: 'success given as "yes"', body: { success: 'yes', data: { id: '7' } }, success: true, msg: '', id: 7 },
     { case: 'success given as 1', body: { success: 1 }, success: true, msg: '', id: 0 },
     { case: 'success missing', body: { msg: 'x', data: { id: 2.9 } }, success: false, msg: 'x', id: 2 },
-    {
-      case: 'values of the wrong kinds',
-      body: { success: [], msg: { a: 1 }, data: 'text' },
-      success: false,
-      msg: '',
-      id: 0,
-    },
+    { case: 'values of the wrong kinds', body: { success: [], msg: { a: 1 }, data: 'text' }, success: false, msg: '', id: 0 },
     { case: 'an HTML page', body: '<html>Service</html>', success: false, msg: '', id: 0 },
     { case: 'an empty body', body: '', success: false, msg: '', id: 0 },
   ])('reads $case leniently', async ({ body, success, msg, id }) => {
@@ -63,11 +51,7 @@ describe('IOClient failures', () => {
   it.each([
     { case: 'a 500 with plain text', reply: { status: 500, body: 'Internal failure' }, msg: 'Internal failure' },
     { case: 'a 404 with no body', reply: { status: 404, body: '' }, msg: '' },
-    {
-      case: 'a 401 with a JSON msg',
-      reply: { status: 401, body: { success: false, msg: 'Нэвтрэх эрхгүй' } },
-      msg: 'Нэвтрэх эрхгүй',
-    },
+    { case: 'a 401 with a JSON msg', reply: { status: 401, body: { success: false, msg: 'Нэвтрэх эрхгүй' } }, msg: 'Нэвтрэх эрхгүй' },
     { case: 'a 422 with JSON but no msg', reply: { status: 422, body: { success: false } }, msg: '' },
     { case: 'a 302 without a location', reply: { status: 302, body: '' }, msg: '' },
   ])('turns $case into a failure with its text', async ({ reply, msg }) => {

@@ -1,8 +1,8 @@
 import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
+import type { IOSession } from '@/library/client/io_context';
 import { IOResponse } from '@/library/client/io_response';
 import { transportErrorKind, transportErrorText } from '@/library/client/transport_error';
-import { Session } from '@/library/shared/session';
 
 /** Raised inside the interceptor to end a request with a prepared response instead of sending it. */
 export class EndedRequest extends Error {
@@ -47,11 +47,14 @@ async function settle(client: AxiosInstance, request: AxiosRequestConfig): Promi
 /**
  * Sends one request and never throws: a transport failure gets the text of its kind, and any
  * other failure (a body that cannot be written, a fault in an interceptor) the catch-all text.
- * A reply that comes after the session it was sent in has ended is dropped: the screens that
+ * A reply that comes after `session` (the one it was sent in) has ended is dropped: the screens that
  * asked are gone, and what would follow it must not act on the next session.
  */
-export async function sendThrough(client: AxiosInstance, request: AxiosRequestConfig): Promise<IOResponse> {
-  const session = Session.current;
+export async function sendThrough(
+  client: AxiosInstance,
+  request: AxiosRequestConfig,
+  session: IOSession,
+): Promise<IOResponse> {
   const response = await settle(client, request);
   // A fresh promise that never settles, so what waits on it is let go with it.
   return session.isActive ? response : new Promise<IOResponse>(() => undefined);

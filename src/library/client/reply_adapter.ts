@@ -1,10 +1,4 @@
-import {
-  AxiosError,
-  getAdapter,
-  type AxiosAdapter,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, getAdapter, type AxiosAdapter, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import { decodeReplyText } from '@/library/client/decode/reply_decoder';
 import { kReceiveTimeoutCode } from '@/library/client/transport_error';

@@ -62,19 +62,11 @@ export function transportErrorKind(error: unknown): TransportErrorKind {
   if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
 
   const detail = platformDetail(error);
-  if (
-    connectTimeoutCodes.has(detail.code) ||
-    connectTimeoutCodes.has(error.code ?? '') ||
-    connectTimeoutPattern.test(detail.text)
-  ) {
+  if (connectTimeoutCodes.has(detail.code) || connectTimeoutCodes.has(error.code ?? '') || connectTimeoutPattern.test(detail.text)) {
     return 'connectTimeout';
   }
   if (certificatePattern.test(detail.code) || certificatePattern.test(detail.text)) return 'badCertificate';
-  if (
-    connectionCodes.has(detail.code) ||
-    connectionCodes.has(error.code ?? '') ||
-    error.code === AxiosError.ERR_NETWORK
-  ) {
+  if (connectionCodes.has(detail.code) || connectionCodes.has(error.code ?? '') || error.code === AxiosError.ERR_NETWORK) {
     return 'connectionError';
   }
   return 'unknown';

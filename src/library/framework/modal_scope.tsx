@@ -1,7 +1,17 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { modalFocus } from '@/platform/modal_focus';
+
+/** Where the focus goes when the dialog closes, as its route card tells it. */
+export interface FocusReturn {
+  /** Gives the focus to the screen below, when the control that opened the dialog is gone. */
+  returnFocus: () => void;
+  /** The dialog ends a task: the screen below takes the focus, not the control that opened it. */
+  toScreen: boolean;
+}
+
+export const FocusReturnContext = createContext<FocusReturn | undefined>(undefined);
 
 interface Props {
   /** Closes the dialog on the Escape key; absent for a dialog that must be answered. */
@@ -16,13 +26,18 @@ interface Props {
 export function ModalScope({ onEscape, children }: Props) {
   const view = useRef<View>(null);
   const escape = useRef(onEscape);
+  const focusReturn = useContext(FocusReturnContext);
   useEffect(() => {
     escape.current = onEscape;
   });
   useEffect(() => {
     if (!view.current) return undefined;
-    return modalFocus.open(view.current, { onEscape: () => escape.current?.() });
-  }, []);
+    return modalFocus.open(view.current, {
+      onEscape: () => escape.current?.(),
+      returnFocus: focusReturn?.returnFocus,
+      returnToScreen: focusReturn?.toScreen,
+    });
+  }, [focusReturn]);
   return (
     <View
       ref={view}

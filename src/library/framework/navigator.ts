@@ -69,6 +69,7 @@ export class AppNavigator {
   private screens: ScreenTable = {};
   private readonly loadedScreens = new Map<string, ScreenModule<never>>();
   private readonly listeners = new Set<Listener>();
+  private snapshot: readonly RouteRecord[] = [];
 
   constructor(private readonly registry: DependencyRegistry = Registry) {}
 
@@ -80,8 +81,12 @@ export class AppNavigator {
     this.replaceAll(initialName);
   }
 
+  /** The stack from the bottom; the same array until the stack changes, so views can subscribe to it. */
   get routes(): readonly RouteRecord[] {
-    return this.stack.map((open) => open.record);
+    const same =
+      this.snapshot.length === this.stack.length && this.stack.every((open, i) => open.record === this.snapshot[i]);
+    if (!same) this.snapshot = this.stack.map((open) => open.record);
+    return this.snapshot;
   }
 
   get routeNames(): string[] {

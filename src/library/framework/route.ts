@@ -21,6 +21,11 @@ export interface BottomSheetOptions {
   isDismissible?: boolean;
   /** Closes a bottom sheet that is open on top before this one opens. */
   closeOpenSheet?: boolean;
+  /**
+   * For a sheet that ends a task (a payment): once it closes the focus goes to the screen's
+   * landing place (home's balance), not back to the control that opened it.
+   */
+  focusScreenOnClose?: boolean;
 }
 
 /**

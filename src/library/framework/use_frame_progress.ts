@@ -1,4 +1,4 @@
-import { useCardAnimation } from '@react-navigation/stack';
+import { useCardAnimation } from './card_animation';
 import { Animated } from 'react-native';
 
 import { useDisplayPreferences } from '@/library/theme';

@@ -29,18 +29,8 @@ describe('BiometricManager', () => {
     ['confirmed', { kind: 'answer', confirmed: true }, true, 'Баталгаажуулалт амжилтгүй'],
     ['dismissed', { kind: 'answer', confirmed: false }, false, 'Баталгаажуулалт амжилтгүй'],
     ['NotAvailable', { kind: 'error', code: 'NotAvailable' }, false, 'Баталгаажуулалт цуцлагдлаа'],
-    [
-      'NotEnrolled',
-      { kind: 'error', code: 'NotEnrolled' },
-      false,
-      'Баталгаажуулалт цуцлагдлаа. Та тохиргоогоо нээнэ үү',
-    ],
-    [
-      'LockedOut',
-      { kind: 'error', code: 'LockedOut' },
-      false,
-      'Баталгаажуулалт цуцлагдлаа. Та олон удаа буруу оруулсан байна',
-    ],
+    ['NotEnrolled', { kind: 'error', code: 'NotEnrolled' }, false, 'Баталгаажуулалт цуцлагдлаа. Та тохиргоогоо нээнэ үү'],
+    ['LockedOut', { kind: 'error', code: 'LockedOut' }, false, 'Баталгаажуулалт цуцлагдлаа. Та олон удаа буруу оруулсан байна'],
     ['PasscodeNotSet', { kind: 'error', code: 'PasscodeNotSet' }, false, 'Баталгаажуулахад алдаа гарлаа'],
     ['timeout', { kind: 'error', code: 'timeout' }, false, 'Баталгаажуулахад алдаа гарлаа'],
   ])('maps %s to its response', async (_case, outcome, isSuccess, message) => {

@@ -51,11 +51,7 @@ describe('ClientManager.getUserInfo', () => {
 
 describe('ClientManager.getNotificationCount', () => {
   it.each([
-    {
-      case: 'a number at the top level',
-      body: { success: true, notif_count: 7, data: { notif_count: 99 } },
-      stored: 7,
-    },
+    { case: 'a number at the top level', body: { success: true, notif_count: 7, data: { notif_count: 99 } }, stored: 7 },
     { case: 'a number as text', body: { success: true, notif_count: '3' }, stored: 3 },
     { case: 'no count', body: { success: true }, stored: 0 },
   ])('stores $case as $stored', async ({ body, stored }) => {

@@ -1,11 +1,5 @@
 import { HelperManager, kMissingFcmToken } from '@/library/shared/helper_manager';
-import {
-  DeviceStoreManager,
-  UserStoreManager,
-  kFcmToken,
-  kToken,
-  kWalkthroughShowed,
-} from '@/library/shared/store_manager';
+import { DeviceStoreManager, UserStoreManager, kFcmToken, kToken, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { FakeDeviceInfo } from '@/platform/device_info/fake_device_info';
 
 beforeAll(async () => {
@@ -21,12 +15,7 @@ beforeEach(async () => {
 describe('HelperManager', () => {
   it('answers with the defaults on empty stores', () => {
     expect(HelperManager.isLogged).toBe(false);
-    expect(HelperManager.token.toMap()).toEqual({
-      access: '',
-      refresh: '',
-      access_expires_at: '',
-      refresh_expires_at: '',
-    });
+    expect(HelperManager.token.toMap()).toEqual({ access: '', refresh: '', access_expires_at: '', refresh_expires_at: '' });
     expect(HelperManager.fcmToken).toBe(kMissingFcmToken);
     expect(kMissingFcmToken).toBe('EELRTOX');
     expect(HelperManager.isWalkthroughShowed).toBe(false);

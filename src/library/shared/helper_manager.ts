@@ -1,11 +1,6 @@
+import type { DeviceFields } from '@/library/client/io_context';
 import { TokenModel } from '@/library/client/models/token_model';
-import {
-  DeviceStoreManager,
-  UserStoreManager,
-  kFcmToken,
-  kToken,
-  kWalkthroughShowed,
-} from '@/library/shared/store_manager';
+import { DeviceStoreManager, UserStoreManager, kFcmToken, kToken, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { deviceInfo } from '@/platform/device_info';
 import type { DeviceInfo } from '@/platform/device_info/types';
 
@@ -26,8 +21,7 @@ export class HelperManager {
   }
 
   static get fcmToken(): string {
-    const stored = DeviceStoreManager.shared.data(kFcmToken);
-    return typeof stored === 'string' ? stored : kMissingFcmToken;
+    return DeviceStoreManager.shared.data(kFcmToken) ?? kMissingFcmToken;
   }
 
   static get isWalkthroughShowed(): boolean {
@@ -38,6 +32,15 @@ export class HelperManager {
   static get deviceModel(): Promise<string> {
     HelperManager.deviceModelQuery ??= HelperManager.deviceSource.deviceModel();
     return HelperManager.deviceModelQuery;
+  }
+
+  /** What sign-in and sign-up send about this device. */
+  static async deviceFields(): Promise<DeviceFields> {
+    return {
+      device_os_type: 'android',
+      device_model_no: await HelperManager.deviceModel,
+      firebase_token: HelperManager.fcmToken,
+    };
   }
 
   /** Replaces the device information source; for tests. */

@@ -4,19 +4,10 @@ import { CustomerApi } from '@/library/client/api/customer_api';
 import { InfoApi } from '@/library/client/api/info_api';
 import { LocalService, type ReceivedRequest } from '@/testing/local_service';
 import { UserStoreManager, kToken, kUser } from '@/library/shared/store_manager';
-import { TransportManager } from '@/library/shared/transport_manager';
+import { recordSessionEnds, tokenMap } from '@/testing/session_tokens';
 
 let service: LocalService;
 const store = UserStoreManager.shared;
-
-function tokenMap(access: string, secondsLeft: number): Record<string, string> {
-  return {
-    access,
-    refresh: `${access}-refresh`,
-    access_expires_at: new Date(Date.now() + secondsLeft * 1000).toISOString(),
-    refresh_expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  };
-}
 
 function authorizationOf(request: ReceivedRequest | undefined): string | undefined {
   return request?.headers.authorization;
@@ -124,17 +115,7 @@ describe('the session interceptor', () => {
 });
 
 describe('a refresh that does not renew the token', () => {
-  let ended: jest.Mock;
-  let stopListening: () => void;
-
-  beforeEach(() => {
-    ended = jest.fn();
-    stopListening = TransportManager.onSessionEnded(ended);
-  });
-
-  afterEach(() => {
-    stopListening();
-  });
+  const sessionEnds = recordSessionEnds();
 
   // A later round trip that must finish after the dropped one would have.
   async function afterNextRoundTrip(): Promise<void> {
@@ -153,7 +134,7 @@ describe('a refresh that does not renew the token', () => {
     const settled = jest.fn();
 
     void new InfoApi().getFaq().then(settled);
-    await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sessionEnds.ended).toHaveBeenCalledTimes(1));
     await afterNextRoundTrip();
 
     expect(settled).not.toHaveBeenCalled();
@@ -168,10 +149,10 @@ describe('a refresh that does not renew the token', () => {
     const settled = jest.fn();
 
     for (let i = 0; i < 3; i += 1) void new InfoApi().getFaq().then(settled);
-    await waitFor(() => expect(ended).toHaveBeenCalled());
+    await waitFor(() => expect(sessionEnds.ended).toHaveBeenCalled());
     await afterNextRoundTrip();
 
-    expect(ended).toHaveBeenCalledTimes(1);
+    expect(sessionEnds.ended).toHaveBeenCalledTimes(1);
     expect(settled).not.toHaveBeenCalled();
   });
 
@@ -189,7 +170,7 @@ describe('a refresh that does not renew the token', () => {
 
     expect(response).toMatchObject({ success: false, msg });
     expect(store.data(kToken)).toEqual(stored);
-    expect(ended).not.toHaveBeenCalled();
+    expect(sessionEnds.ended).not.toHaveBeenCalled();
     expect(service.requestsTo('/api/site/faq')).toHaveLength(0);
   });
 

@@ -93,7 +93,8 @@ describe('StoreManager', () => {
     { held: 'nothing', value: undefined, expected: false },
   ])('hasData with kToken holding $held is $expected', async ({ value, expected }) => {
     const store = await openUserStore();
-    if (value !== undefined) await store.write(kToken, value);
+    // Not through the schema, which takes only maps here: any kind counts.
+    if (value !== undefined) await store.store.set(kToken, value);
     expect(store.hasData()).toBe(expected);
   });
 
@@ -128,6 +129,127 @@ describe('StoreManager', () => {
     await Promise.all([first, second]);
 
     expect(container.readAll()[kNotificationCount]).toBe(2);
+  });
+});
+
+describe('a store shared by two browser tabs', () => {
+  async function twoTabs() {
+    const page = new FakeKeyValueStorage();
+    const otherPage = page.otherTab();
+    const here = await openUserStore(page);
+    const other = await openUserStore(otherPage);
+    return { page, otherPage, here, other };
+  }
+
+  it("takes in a write of the other tab when its storage event arrives and calls that key's listeners", async () => {
+    const { page, here, other } = await twoTabs();
+    const heardHere = jest.fn();
+    const heardThere = jest.fn();
+    here.listen(kUser, heardHere);
+    other.listen(kUser, heardThere);
+    other.listen(kNotificationCount, heardThere);
+
+    await here.write(kUser, { first_name: 'Болд' });
+    expect(other.data(kUser)).toBeUndefined();
+    page.deliverOutsideChanges();
+
+    expect(other.data(kUser)).toEqual({ first_name: 'Болд' });
+    expect(heardThere.mock.calls).toEqual([[{ first_name: 'Болд' }, 'anotherTab']]);
+    expect(heardHere.mock.calls).toEqual([[{ first_name: 'Болд' }, 'here']]);
+  });
+
+  it('takes in a removal, and calls the listener with no value', async () => {
+    const { page, here, other } = await twoTabs();
+    await here.write(kBiometricEnabledPin, true);
+    page.deliverOutsideChanges();
+    const heard = jest.fn();
+    other.listen(kBiometricEnabledPin, heard);
+
+    await here.deleteKey(kBiometricEnabledPin);
+    page.deliverOutsideChanges();
+
+    expect(other.data(kBiometricEnabledPin)).toBeUndefined();
+    expect(heard.mock.calls).toEqual([[undefined, 'anotherTab']]);
+  });
+
+  it("empties its copy key by key when the other tab erases the store, calling each key's listeners", async () => {
+    const { page, here, other } = await twoTabs();
+    await here.write(kToken, { access: 'a' });
+    await here.write(kNotificationCount, 2);
+    page.deliverOutsideChanges();
+    const heard: [string, unknown][] = [];
+    other.listen(kToken, (value) => heard.push([kToken, value]));
+    other.listen(kNotificationCount, (value) => heard.push([kNotificationCount, value]));
+
+    await here.deleteStore();
+    page.deliverOutsideChanges();
+
+    expect(other.hasData()).toBe(false);
+    expect(heard).toEqual(
+      expect.arrayContaining([
+        [kToken, undefined],
+        [kNotificationCount, undefined],
+      ]),
+    );
+    expect(heard).toHaveLength(2);
+  });
+
+  it('compares every key when the whole storage was emptied at once', async () => {
+    const { page, otherPage, here, other } = await twoTabs();
+    await here.write(kUser, { first_name: 'Болд' });
+    await here.write(kNotificationCount, 5);
+    page.deliverOutsideChanges();
+    const heard = jest.fn();
+    other.listen(kUser, heard);
+
+    // localStorage.clear() elsewhere, or the storage replaced: one event without a key.
+    page.containers.get(kStoreUser)?.persisted.clear();
+    page.containers.get(kStoreUser)?.persisted.set(kNotificationCount, '5');
+    otherPage.containers.get(kStoreUser)?.hear({ key: null });
+
+    expect(other.data(kUser)).toBeUndefined();
+    expect(other.data(kNotificationCount)).toBe(5);
+    expect(heard.mock.calls).toEqual([[undefined, 'anotherTab']]);
+  });
+
+  it('reads a write of the other tab before its event arrives, and calls the listener once', async () => {
+    const { page, here, other } = await twoTabs();
+    const heard = jest.fn();
+    other.listen(kToken, heard);
+
+    await here.write(kToken, { access: 'new' });
+    expect(other.freshData(kToken)).toEqual({ access: 'new' });
+    expect(other.data(kToken)).toEqual({ access: 'new' });
+    page.deliverOutsideChanges();
+
+    expect(heard.mock.calls).toEqual([[{ access: 'new' }, 'anotherTab']]);
+  });
+
+  it('keeps its own write that is not persisted yet over what the storage still holds', async () => {
+    const { page, here } = await twoTabs();
+    await here.write(kNotificationCount, 1);
+    const container = page.containers.get(kStoreUser)!;
+    const originalSet = container.set.bind(container);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    container.set = async (key, value) => {
+      await held;
+      return originalSet(key, value);
+    };
+
+    const written = here.write(kNotificationCount, 2);
+    expect(here.freshData(kNotificationCount)).toBe(2);
+    release();
+    await written;
+    expect(here.freshData(kNotificationCount)).toBe(2);
+  });
+
+  it("reads a value of another kind than its key's as none", async () => {
+    const { page, other } = await twoTabs();
+    page.containers.get(kStoreUser)?.persisted.set(kNotificationCount, JSON.stringify('3'));
+
+    expect(other.freshData(kNotificationCount)).toBeUndefined();
+    expect(other.jsonData(kNotificationCount).int).toBe(0);
   });
 });
 

@@ -20,6 +20,8 @@ export const IOColors = {
   placeholder: '#EEF2F6',
   switchTrackOff: '#B7B7B7',
   barrier: 'rgba(0, 0, 0, 0.54)',
+  /** Under a page card of the route host, where the page leaves parts of itself transparent. */
+  pageCard: '#F2F2F2',
   // Small texts the design leaves to us, at AA on white and on the page background.
   errorText: '#DE0D2F',
   secondaryText: '#4D7090',

@@ -1,12 +1,25 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { MmkvContainer } from '@/platform/key_value_store/mmkv_container';
+import { watchStorageEvents } from '@/platform/key_value_store/storage_events';
 import {
   kStoreFolderName,
   type KeyValueContainer,
   type KeyValueStorage,
   type OpenContainerOptions,
+  type OutsideChange,
 } from '@/platform/key_value_store/types';
+
+/** A container in the page's localStorage, which every tab of the page shares. */
+class BrowserContainer extends MmkvContainer {
+  constructor(private readonly name: string) {
+    super(createMMKV({ id: name }));
+  }
+
+  override watch(listener: (change: OutsideChange) => void): () => void {
+    return watchStorageEvents(window, window.localStorage, this.name, listener);
+  }
+}
 
 /**
  * In the browser both containers live in the page's localStorage (MMKV's web backend);
@@ -18,6 +31,6 @@ export const keyValueStorage = {
   },
 
   async open(name: string, _options: OpenContainerOptions): Promise<KeyValueContainer> {
-    return new MmkvContainer(createMMKV({ id: name }));
+    return new BrowserContainer(name);
   },
 } satisfies KeyValueStorage;

@@ -1,16 +1,7 @@
 import type { MMKV } from 'react-native-mmkv';
 
-import type { KeyValueContainer, StoredValue } from '@/platform/key_value_store/types';
-
-function decode(text: string | undefined): StoredValue | undefined {
-  if (text === undefined) return undefined;
-  try {
-    return JSON.parse(text) as StoredValue;
-  } catch {
-    // A value this app did not write; treat it as absent rather than fail to start.
-    return undefined;
-  }
-}
+import { decodeStoredText } from '@/platform/key_value_store/stored_text';
+import type { KeyValueContainer, OutsideChange, StoredValue } from '@/platform/key_value_store/types';
 
 /** Keeps each value as its JSON text, so maps and lists survive the round trip. */
 export class MmkvContainer implements KeyValueContainer {
@@ -19,10 +10,14 @@ export class MmkvContainer implements KeyValueContainer {
   readAll(): Record<string, StoredValue> {
     const entries: Record<string, StoredValue> = {};
     for (const key of this.mmkv.getAllKeys()) {
-      const value = decode(this.mmkv.getString(key));
+      const value = this.read(key);
       if (value !== undefined) entries[key] = value;
     }
     return entries;
+  }
+
+  read(key: string): StoredValue | undefined {
+    return decodeStoredText(this.mmkv.getString(key));
   }
 
   async set(key: string, value: StoredValue): Promise<void> {
@@ -35,5 +30,10 @@ export class MmkvContainer implements KeyValueContainer {
 
   async clear(): Promise<void> {
     this.mmkv.clearAll();
+  }
+
+  /** Only this process writes an MMKV container. */
+  watch(_listener: (change: OutsideChange) => void): () => void {
+    return () => undefined;
   }
 }

@@ -8,6 +8,11 @@ const openDialogs: HTMLElement[] = [];
 const kFocusable =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+// A control of a covered page or a closing sheet keeps its box but no longer shows.
+function isShown(element: HTMLElement): boolean {
+  return element.getClientRects().length > 0 && getComputedStyle(element).visibility === 'visible';
+}
+
 function topDialog(): HTMLElement | undefined {
   return openDialogs[openDialogs.length - 1];
 }
@@ -75,7 +80,7 @@ function nameDialog(dialog: HTMLElement): () => void {
 }
 
 export const modalFocus: ModalFocus = {
-  open(view: View, { onEscape }) {
+  open(view: View, { onEscape, returnFocus, returnToScreen }) {
     const dialog = view as unknown as HTMLElement;
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && !dialog.contains(active) ? active : null;
@@ -104,9 +109,12 @@ export const modalFocus: ModalFocus = {
       // Whatever took the focus since (the next sheet's field) keeps it.
       const focusIsLost = dialog.contains(document.activeElement) || document.activeElement === document.body;
       if (!wasOnTop || !focusIsLost) return;
-      // Back to the control that opened the dialog, else into the dialog below.
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
-      else topDialog()?.focus({ preventScroll: true });
+      if (returnToScreen && returnFocus) return returnFocus();
+      // Back to the control that opened the dialog, else into the dialog below, else to the screen.
+      const below = topDialog();
+      if (opener?.isConnected && isShown(opener)) opener.focus({ preventScroll: true });
+      else if (below) below.focus({ preventScroll: true });
+      else returnFocus?.();
     };
   },
 };

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IOButtonWidget } from '@/library/components/button';
 import { IOIcon } from '@/library/components/image/io_icon';
+import { useScreenTitle } from '@/library/framework/screen_marks';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors, IOTextStyles } from '@/library/theme';
 
@@ -14,6 +15,7 @@ const kPictureWidth = 150;
 /** The full-screen offer to confirm payments with the face or fingerprint. */
 export const BiometricScreen = observer(function BiometricScreen() {
   const controller = useController(BiometricController);
+  useScreenTitle(controller.title);
 
   return (
     <SafeAreaView style={styles.page} testID="biometric-screen">

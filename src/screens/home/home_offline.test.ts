@@ -63,9 +63,9 @@ describe('the last known balance', () => {
 
     await until(() => UserStoreManager.shared.data(kLastBalance) !== undefined);
 
-    const stored = UserStoreManager.shared.data<{ balance: number; updated_at: string }>(kLastBalance);
+    const stored = UserStoreManager.shared.data(kLastBalance);
     expect(stored?.balance).toBe(4200.5);
-    const time = new Date(stored?.updated_at ?? '').getTime();
+    const time = new Date(String(stored?.updated_at)).getTime();
     expect(time).toBeGreaterThanOrEqual(before);
     expect(time).toBeLessThanOrEqual(Date.now());
     expect(home.balanceUpdatedAt?.getTime()).toBe(time);

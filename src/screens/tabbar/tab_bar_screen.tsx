@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IOKeptPage } from '@/library/components/layout/io_kept_page';
 import { IOScaffold } from '@/library/components/layout/io_scaffold';
 import { useBuiltPages } from '@/library/components/layout/use_built_pages';
+import { useScreenTitle } from '@/library/framework/screen_marks';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
 
@@ -14,6 +15,8 @@ import { TabBarBottomWidget } from './widgets/tab_bar_bottom_widget';
 export const TabBarScreen = observer(function TabBarScreen() {
   const controller = useController(TabBarController);
   const isBuilt = useBuiltPages(controller.selectedIndex);
+  // The shown page's own heading, where it has one, names the screen instead.
+  useScreenTitle(controller.tabs[controller.selectedIndex]?.title);
   return (
     <IOScaffold
       backgroundColor={IOColors.background}

@@ -1,8 +1,6 @@
 import { IOClient } from '@/library/client/io_client';
 import type { IOResponse } from '@/library/client/io_response';
 import type { JsonMap, JsonValue } from '@/library/client/json_reader';
-import { kTokenRefreshPath, tokenRefreshBody } from '@/library/client/api/token_refresh';
-import { HelperManager } from '@/library/shared/helper_manager';
 
 export type OtpCodeType = 'login' | 'register' | 'password' | 'phone_change';
 export type PointHistoryType = 'collect' | 'spend';
@@ -55,7 +53,7 @@ export class CustomerApi extends IOClient {
     return this.sendPostRequest('/api/customer/login', {
       phone,
       token,
-      ...(await deviceFields()),
+      ...(await this.transport.deviceFields()),
     });
   }
 
@@ -66,13 +64,13 @@ export class CustomerApi extends IOClient {
       last_name: signUp.lastName,
       password: signUp.password,
       token: signUp.token,
-      ...(await deviceFields()),
+      ...(await this.transport.deviceFields()),
     });
   }
 
   /** Through the client without the session interceptor: no "Authorization", no refresh of its own. */
   getAccessToken(refresh: string): Promise<IOResponse> {
-    return this.sendPostRequest(kTokenRefreshPath, tokenRefreshBody(refresh), false);
+    return this.sendPostRequest('/api/customer/token/refresh', { refresh_token: refresh }, false);
   }
 
   createPin(pin: string): Promise<IOResponse> {
@@ -201,12 +199,4 @@ export class CustomerApi extends IOClient {
   getNotificationCount(): Promise<IOResponse> {
     return this.sendPostRequest('/notification/count');
   }
-}
-
-async function deviceFields(): Promise<{ device_os_type: string; device_model_no: string; firebase_token: string }> {
-  return {
-    device_os_type: 'android',
-    device_model_no: await HelperManager.deviceModel,
-    firebase_token: HelperManager.fcmToken,
-  };
 }

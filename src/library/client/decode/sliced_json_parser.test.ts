@@ -29,32 +29,13 @@ describe('parseJsonInSlices', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it.each([
-    '',
-    ' ',
-    '{',
-    '[1,]',
-    '{"a":1,}',
-    '{"a" 1}',
-    '{a:1}',
-    "'x'",
-    '01',
-    '1.',
-    '.5',
-    '+1',
-    'tru',
-    'nul',
-    '"open',
-    '"bad \\x"',
-    '"tab\there"',
-    '[1] 2',
-    '{"a":1}}',
-    'NaN',
-    '<html>',
-  ])('rejects %j as JSON.parse does', async (text) => {
-    expect(() => JSON.parse(text)).toThrow(SyntaxError);
-    await expect(parseJsonInSlices(text)).rejects.toThrow(SyntaxError);
-  });
+  it.each(['', ' ', '{', '[1,]', '{"a":1,}', '{"a" 1}', '{a:1}', "'x'", '01', '1.', '.5', '+1', 'tru', 'nul', '"open', '"bad \\x"', '"tab\there"', '[1] 2', '{"a":1}}', 'NaN', '<html>'])(
+    'rejects %j as JSON.parse does',
+    async (text) => {
+      expect(() => JSON.parse(text)).toThrow(SyntaxError);
+      await expect(parseJsonInSlices(text)).rejects.toThrow(SyntaxError);
+    },
+  );
 
   it('gives way between slices and still returns the whole tree', async () => {
     const text = largeReply(300_000);

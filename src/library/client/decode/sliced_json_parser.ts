@@ -6,9 +6,7 @@ export interface SliceOptions {
   giveWay?: () => Promise<void>;
 }
 
-type Frame =
-  | { items: unknown[]; map?: undefined; key?: undefined }
-  | { map: Record<string, unknown>; key: string; items?: undefined };
+type Frame = { items: unknown[]; map?: undefined; key?: undefined } | { map: Record<string, unknown>; key: string; items?: undefined };
 
 const kDefaultSliceMs = 8;
 // Reading the clock costs more than a token, so it is read only every so many tokens.

@@ -58,12 +58,7 @@ describe('TokenModel', () => {
   });
 
   it('gives four empty texts from an empty map and survives a round trip', () => {
-    expect(TokenModel.fromJson({}).toMap()).toEqual({
-      access: '',
-      refresh: '',
-      access_expires_at: '',
-      refresh_expires_at: '',
-    });
+    expect(TokenModel.fromJson({}).toMap()).toEqual({ access: '', refresh: '', access_expires_at: '', refresh_expires_at: '' });
     const token = new TokenModel('a', 'b', '2026-12-01T12:00:00Z', '2026-12-31T12:00:00Z');
     expect(TokenModel.fromJson(token.toMap())).toEqual(token);
   });

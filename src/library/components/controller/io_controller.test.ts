@@ -52,11 +52,13 @@ describe('IOController', () => {
     expect(menu.notificationCount).toBe(7);
   });
 
-  it('reads a count stored as text, as the lenient readers do', async () => {
+  it('reads a count stored as another kind as none', async () => {
     const controller = new ScreenController();
     controller.onInit();
-    await store.write(kNotificationCount, '3');
-    expect(controller.notificationCount).toBe(3);
+    await store.write(kNotificationCount, 3);
+    // Not through the schema: as another version of the app might have left it.
+    await store.store.set(kNotificationCount, '4');
+    expect(controller.notificationCount).toBe(0);
   });
 
   it('stops following the count once closed', async () => {

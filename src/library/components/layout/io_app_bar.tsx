@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOIcon } from '@/library/components/image/io_icon';
 import { Navigator } from '@/library/framework/navigator';
+import { useScreenHeading } from '@/library/framework/screen_marks';
 import { IOColors, IOTextStyles } from '@/library/theme';
 
 export const ioAppBarHeight = 56;
@@ -36,6 +37,7 @@ export function IOBackButton({ color = IOColors.white }: { color?: string }) {
 /** The brand-blue bar on top of a page, with the half-logo watermark behind its title. */
 export function IOAppBar({ titleText = '', leading, leadingWidth = 56, actions, testID }: IOAppBarProps) {
   const insets = useSafeAreaInsets();
+  const heading = useScreenHeading<Text>(titleText);
   const leadingView = leading !== undefined ? leading : Navigator.canGoBack() ? <IOBackButton /> : null;
 
   return (
@@ -46,6 +48,7 @@ export function IOAppBar({ titleText = '', leading, leadingWidth = 56, actions, 
       </View>
       <View style={styles.toolbar}>
         <Text
+          ref={heading}
           // A bar without a title leaves the heading to its leading part.
           accessibilityRole={titleText !== '' ? 'header' : undefined}
           numberOfLines={1}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { KeptPageMarks } from '@/library/framework/screen_marks';
+
 // A hidden page keeps its layout (and so its scroll position) and takes no touches; in the
 // browser it is also hidden from the page, so its texts are not found twice.
 const hiddenPage: ViewStyle = Platform.select({
@@ -24,7 +26,7 @@ export function IOKeptPage({ shown, children, testID }: IOKeptPageProps) {
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       testID={testID}
     >
-      {children}
+      <KeptPageMarks shown={shown}>{children}</KeptPageMarks>
     </View>
   );
 }

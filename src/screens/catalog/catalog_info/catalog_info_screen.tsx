@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IOIcon, ioIconLabel } from '@/library/components/image';
 import { IOLoading } from '@/library/components/status';
 import { IOShareButton } from '@/library/components/share/io_share_button';
+import { useScreenTitle } from '@/library/framework/screen_marks';
 import { useController } from '@/library/framework/use_controller';
 import { useRouteHandle } from '@/library/framework/route_context';
 import { IOColors, IOTextStyles, ioForcedEdge } from '@/library/theme';
@@ -26,6 +27,7 @@ const ReadProgressBar = observer(function ReadProgressBar({ controller }: { cont
 });
 
 const CatalogDetails = observer(function CatalogDetails({ controller }: { controller: CatalogInfoController }) {
+  useScreenTitle(controller.catalog.name);
   return (
     <View style={styles.details}>
       <View style={styles.texts}>

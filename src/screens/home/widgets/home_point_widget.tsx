@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IOButtonWidget } from '@/library/components/button';
 import { IOQrWidget } from '@/library/components/qr/io_qr_widget';
 import { toCurrency } from '@/library/extensions';
+import { useFocusLanding } from '@/library/framework/screen_marks';
 import { IOColors, IOTextStyles } from '@/library/theme';
 import type { HomeController } from '@/screens/home/home_controller';
 
@@ -15,6 +16,8 @@ const kQrSide = kPointCardHeight - 2 * kCardSpace;
 
 /** The point card: the customer's QR code, the balance and the button to spend points. */
 export const HomePointWidget = observer(function HomePointWidget({ controller }: { controller: HomeController }) {
+  // After a payment (or anything opened over home) the focus comes back to the balance.
+  const balance = useFocusLanding<Text>();
   return (
     <View style={styles.card} testID="home-point-card">
       <Pressable
@@ -34,6 +37,7 @@ export const HomePointWidget = observer(function HomePointWidget({ controller }:
       <View style={styles.column}>
         <Text style={IOTextStyles.bold(14, IOColors.brand)}>Таны оноо</Text>
         <Text
+          ref={balance}
           style={IOTextStyles.bold(28, IOColors.brand)}
           numberOfLines={1}
           adjustsFontSizeToFit

@@ -48,7 +48,10 @@ export class QrPaySheet {
       await showErrorAlert(kNotPaymentCode);
       return;
     }
-    await Navigator.showBottomSheet(<QrPaySheetView qrText={this.qrText} />, { name: '/QrPaySheet' });
+    await Navigator.showBottomSheet(<QrPaySheetView qrText={this.qrText} />, {
+      name: '/QrPaySheet',
+      focusScreenOnClose: true,
+    });
   }
 }
 

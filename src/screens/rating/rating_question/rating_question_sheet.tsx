@@ -22,17 +22,7 @@ export interface RatingQuestionSheetProps {
 
 const kReasonHeight = 80;
 
-function AnswerPill({
-  text,
-  isSelected,
-  onTap,
-  testID,
-}: {
-  text: string;
-  isSelected: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
+function AnswerPill({ text, isSelected, onTap, testID }: { text: string; isSelected: boolean; onTap: () => void; testID: string }) {
   return (
     <Pressable
       // One answer of several: a radio button with its state, on Android and in the browser.

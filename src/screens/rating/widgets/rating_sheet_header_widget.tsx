@@ -25,13 +25,5 @@ export function RatingSheetHeaderWidget({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   strip: { height: 56, alignItems: 'center' },
-  close: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', top: 16, right: 16, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

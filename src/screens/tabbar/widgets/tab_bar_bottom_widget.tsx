@@ -90,7 +90,7 @@ export const TabBarBottomWidget = observer(function TabBarBottomWidget({
   });
 
   return (
-    <View style={[styles.bar, { height }]} onLayout={onLayout} testID="tab-bar">
+    <View style={[styles.bar, { height }]} onLayout={onLayout} role="navigation" testID="tab-bar">
       {width > 0 && (
         <View style={styles.outline} pointerEvents="none">
           <Svg

@@ -1,0 +1,5 @@
+import type { DocumentTitle } from './types';
+
+export const documentTitle: DocumentTitle = {
+  show() {},
+};
