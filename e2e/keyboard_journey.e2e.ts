@@ -89,7 +89,7 @@ test('with the keyboard alone a customer signs in, pays with points, pauses a st
   // Pay with points: the scanner reads the cashier's code, the sheet takes the focus.
   await tabTo(page, button(page, 'QR код уншуулах'), 'Shift+Tab');
   await page.keyboard.press('Enter');
-  const paySheet = page.getByTestId('qr-pay-sheet');
+  const paySheet = page.getByRole('dialog').filter({ has: page.getByTestId('qr-pay-sheet') });
   await expect(paySheet).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('qr-pay-amount')).toHaveText('1,500₮');
   await expect.poll(() => focusIsInside(paySheet)).toBe(true);
