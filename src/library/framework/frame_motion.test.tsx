@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { fakeAndroidAccessibility } from '@/testing/fake_android_accessibility';
 
 import { BottomSheetFrame } from './bottom_sheet_frame';
 import { DialogFrame } from './dialog_frame';
@@ -12,18 +14,10 @@ jest.mock('@react-navigation/stack', () => {
 });
 
 // Android's "Remove animations", through React Native's AccessibilityInfo.
-let reduceMotion = false;
-let reduceMotionChanged: ((enabled: boolean) => void) | undefined;
+const settings = { reduceMotion: false };
+let android: ReturnType<typeof fakeAndroidAccessibility>;
 beforeEach(() => {
-  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(() => Promise.resolve(reduceMotion));
-  jest.spyOn(AccessibilityInfo, 'isHighTextContrastEnabled').mockResolvedValue(false);
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
-    event: string,
-    handler: (enabled: boolean) => void,
-  ) => {
-    if (event === 'reduceMotionChanged') reduceMotionChanged = handler;
-    return { remove: () => undefined };
-  }) as unknown as typeof AccessibilityInfo.addEventListener);
+  android = fakeAndroidAccessibility(settings);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,24 +50,24 @@ async function drawSheet() {
 }
 
 it('slides the sheet up from below and fades its barrier in, as the route opens', async () => {
-  reduceMotion = false;
+  settings.reduceMotion = false;
   await drawSheet();
   expect(sheetOffset()).toBeGreaterThan(0);
   expect(opacityAbove('sheet-barrier')).toBe(0);
 });
 
 it('with animations removed the sheet and its barrier are in place from the first frame, and follow the setting', async () => {
-  reduceMotion = true;
+  settings.reduceMotion = true;
   await drawSheet();
   expect(sheetOffset()).toBe(0);
   expect(opacityAbove('sheet-barrier')).toBe(1);
 
-  act(() => reduceMotionChanged?.(false));
+  act(() => android.change('reduceMotionChanged', false));
   expect(sheetOffset()).toBeGreaterThan(0);
 });
 
 it('a dialog fades in, unless animations are removed', async () => {
-  reduceMotion = false;
+  settings.reduceMotion = false;
   render(
     <DialogFrame dismissible onDismiss={() => undefined}>
       <Text>Та системээс гарахдаа итгэлтэй байна уу?</Text>
@@ -81,6 +75,6 @@ it('a dialog fades in, unless animations are removed', async () => {
   );
   await act(async () => undefined);
   expect(opacityAbove('dialog-barrier')).toBe(0);
-  act(() => reduceMotionChanged?.(true));
+  act(() => android.change('reduceMotionChanged', true));
   expect(opacityAbove('dialog-barrier')).toBe(1);
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { AccessibilityInfo } from 'react-native';
 
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
@@ -10,21 +9,13 @@ import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_man
 import { FakeSystemBack } from '@/platform/system_back/fake';
 import { PromoBannerModel } from '@/screens/home/models/promo_banner_model';
 import { screenTable } from '@/screen_table';
+import { fakeAndroidAccessibility } from '@/testing/fake_android_accessibility';
 import { standInRoutes } from '@/testing/stand_in_routes';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 // Android's "Remove animations", through React Native's AccessibilityInfo.
-let reduceMotionChanged: ((enabled: boolean) => void) | undefined;
-jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-jest.spyOn(AccessibilityInfo, 'isHighTextContrastEnabled').mockResolvedValue(false);
-jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
-  event: string,
-  handler: (enabled: boolean) => void,
-) => {
-  if (event === 'reduceMotionChanged') reduceMotionChanged = handler;
-  return { remove: () => undefined };
-}) as unknown as typeof AccessibilityInfo.addEventListener);
+const android = fakeAndroidAccessibility({ reduceMotion: true });
 
 function Home() {
   return null;
@@ -78,7 +69,7 @@ it('with animations removed the stories wait for the customer, and run again onc
   expect(counter()).toHaveTextContent('2/3');
 
   loadPicture();
-  act(() => reduceMotionChanged?.(false));
+  act(() => android.change('reduceMotionChanged', false));
   act(() => jest.advanceTimersByTime(5_100));
   expect(counter()).toHaveTextContent('3/3');
 });
