@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -22,11 +22,12 @@ interface EntryProps {
   index: number;
   isSelected: boolean;
   onTap: (index: number) => void;
+  onFocus: (index: number) => void;
 }
 
 const tabId = (index: number) => `tab-bar-tab-${index}`;
 
-const TabBarEntry = forwardRef<View, EntryProps>(function TabBarEntry({ tab, index, isSelected, onTap }, ref) {
+const TabBarEntry = forwardRef<View, EntryProps>(function TabBarEntry({ tab, index, isSelected, onTap, onFocus }, ref) {
   const toneOf = useToneOf();
   const tint = toneOf(isSelected ? tab.activeColor : tab.color);
   return (
@@ -37,6 +38,7 @@ const TabBarEntry = forwardRef<View, EntryProps>(function TabBarEntry({ tab, ind
       aria-selected={isSelected}
       accessibilityLabel={tab.title}
       onPress={() => onTap(index)}
+      onFocus={() => onFocus(index)}
       style={({ pressed }) => [styles.entry, isSelected && styles.entrySelected, pressed && styles.entryPressed]}
       testID={`tab-${index}`}
     >
@@ -71,20 +73,18 @@ export const TabBarBottomWidget = observer(function TabBarBottomWidget({
   const height = kTabBarHeight + bottom;
   const row = useRef<View>(null);
   const entries = useRef<(View | null)[]>([]);
+  // The arrows act only while a tab has the focus, so the last one focused is the one they start from.
+  const focused = useRef(controller.selectedIndex);
   const tabs = controller.tabs;
   const tabIndices = tabs.flatMap((tab, index) => (tab.isQr ? [] : [index]));
 
-  const focusedTab = () => {
-    const focused = entries.current.findIndex((entry) => entry !== null && isFocused(entry));
-    return focused >= 0 ? focused : controller.selectedIndex;
-  };
   const moveTo = (index: number) => {
     controller.onTabChanged(index);
     entries.current[index]?.focus();
   };
   useKeyCommands(row, {
-    ArrowRight: () => moveTo(tabAfter(tabs, focusedTab(), 1)),
-    ArrowLeft: () => moveTo(tabAfter(tabs, focusedTab(), -1)),
+    ArrowRight: () => moveTo(tabAfter(tabs, focused.current, 1)),
+    ArrowLeft: () => moveTo(tabAfter(tabs, focused.current, -1)),
     Home: () => moveTo(tabIndices[0]),
     End: () => moveTo(tabIndices[tabIndices.length - 1]),
   });
@@ -102,10 +102,10 @@ export const TabBarBottomWidget = observer(function TabBarBottomWidget({
           </Svg>
         </View>
       )}
-      <View ref={row} style={[styles.row, { bottom }]} {...tabListProps()} testID="tab-bar-entries">
-        {Platform.OS === 'web' ? (
-          <View accessibilityRole="tablist" aria-owns={tabIndices.map(tabId).join(' ')} />
-        ) : null}
+      <View ref={row} style={[styles.row, { bottom }]} testID="tab-bar-entries">
+        {/* The QR button lies between the tabs, where it is drawn, and a tab list may hold only
+            tabs: this empty list owns the four tabs instead. */}
+        <View accessibilityRole="tablist" aria-owns={tabIndices.map(tabId).join(' ')} />
         {tabs.map((tab, index) =>
           tab.isQr ? (
             <View key={index} style={styles.qrGap}>
@@ -129,6 +129,7 @@ export const TabBarBottomWidget = observer(function TabBarBottomWidget({
               index={index}
               isSelected={controller.selectedIndex === index}
               onTap={(selected) => controller.onTabChanged(selected)}
+              onFocus={(index) => (focused.current = index)}
             />
           ),
         )}
@@ -136,16 +137,6 @@ export const TabBarBottomWidget = observer(function TabBarBottomWidget({
     </View>
   );
 });
-
-// In the browser the QR button lies between the tabs, where it is drawn, and a tab list may hold
-// only tabs: an empty list element owns the four tabs instead. TalkBack reads the row as the list.
-function tabListProps() {
-  return Platform.OS === 'web' ? {} : { accessibilityRole: 'tablist' as const };
-}
-
-function isFocused(view: View): boolean {
-  return Platform.OS === 'web' && (view as unknown as Element) === document.activeElement;
-}
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
