@@ -12,7 +12,7 @@ module.exports = {
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts', '<rootDir>/jest/fail_on_console_error.ts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
         '\\.svg$': '<rootDir>/jest/svg_mock.tsx',
@@ -23,6 +23,7 @@ module.exports = {
       displayName: 'service',
       testEnvironment: 'node',
       roots: ['<rootDir>/service'],
+      setupFilesAfterEnv: ['<rootDir>/jest/fail_on_console_error.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // A few server dependencies ship ES modules only.
       transformIgnorePatterns: ['node_modules/(?!(cookie|content-disposition|set-cookie-parser)/)'],

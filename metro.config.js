@@ -2,7 +2,14 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildSettingsKey } = require('./scripts/build_settings');
+
 const config = getDefaultConfig(__dirname);
+
+// The build settings reach the bundle through the transformer (the app's manifest is inlined),
+// so the shared transform cache is keyed on them: a build with another demo phone or service
+// never takes modules transformed for the previous one.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey()}`;
 
 // SVG icons are components (tinted through currentColor); wasm is loaded as an asset.
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');

@@ -5,6 +5,7 @@ import { demoAccounts } from './support/demo_accounts';
 import type { ServiceAddress } from './support/dev_controls';
 import type { Person } from './support/person';
 import { expect, test } from './support/fixtures';
+import { addFingerprint } from './support/sign_in_steps';
 import { startSignedIn } from './support/signed_in_start';
 
 const demoCustomer = seedCustomers(demoAccounts.demo.phone)[0];
@@ -41,19 +42,7 @@ function storedKeys(page: Page, container: string): Promise<string[]> {
 
 /** A phone with a fingerprint: Chromium's virtual platform authenticator that verifies the user. */
 async function openMenuWithAuthenticator(person: Person, service: ServiceAddress) {
-  const { page } = person;
-  const session = await page.context().newCDPSession(page);
-  await session.send('WebAuthn.enable');
-  await session.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await addFingerprint(person.page);
   // WebAuthn refuses an IP address as the relying party, so the app is opened by host name.
   await openMenu(person, { url: service.url.replace('127.0.0.1', 'localhost') });
 }

@@ -1,38 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { sendPush, setFault } from './support/dev_controls';
 import { expect, test } from './support/fixtures';
 import { motionEnded } from './support/settle';
 import { customerCall, startSignedIn } from './support/signed_in_start';
+import { clickNotification, recordSystemNotifications, shownTitles } from './support/system_notifications';
 
 interface InboxReply {
   data: { results: { id: number; action_type: string; action_id: number; jump_feedback: boolean; is_viewed: boolean }[] };
 }
-
-/** The browser's Notification API, granted and recorded, so a test can click what the app showed. */
-async function recordSystemNotifications(page: Page) {
-  await page.addInitScript(() => {
-    const shown: { title: string; body?: string; onclick: (() => void) | null }[] = [];
-    class RecordedNotification {
-      static permission = 'granted';
-      static requestPermission = async () => 'granted';
-      onclick: (() => void) | null = null;
-      body?: string;
-      constructor(
-        readonly title: string,
-        options?: { body?: string },
-      ) {
-        this.body = options?.body;
-        shown.push(this);
-      }
-      close() {}
-    }
-    Object.assign(window, { Notification: RecordedNotification, shownNotifications: shown });
-  });
-}
-
-const shownTitles = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shownNotifications: { title: string }[] }).shownNotifications.map((n) => n.title));
 
 test('bell → inbox → a notification → its dialog marks it read', async ({ page, person, service }) => {
   await startSignedIn(page, service);
@@ -107,9 +81,7 @@ test('pushed messages: a rating request opens the rating sheet; a tray message o
   });
   await expect.poll(() => shownTitles(page)).toEqual(['Шинэ каталог']);
   await expect(page.getByTestId('catalog-info')).toHaveCount(0);
-  await page.evaluate(() =>
-    (window as unknown as { shownNotifications: { onclick: () => void }[] }).shownNotifications[0].onclick(),
-  );
+  await clickNotification(page, 0);
   await expect(page.getByTestId('catalog-info')).toBeVisible();
 });
 
@@ -142,9 +114,7 @@ test('a pushed mission message is shown in the app as the gift alert; a web page
     notification: { title: 'Мэдээ', body: 'Уншаарай' },
   });
   await expect.poll(() => shownTitles(page)).toEqual(['Мэдээ']);
-  await page.evaluate(() =>
-    (window as unknown as { shownNotifications: { onclick: () => void }[] }).shownNotifications[0].onclick(),
-  );
+  await clickNotification(page, 0);
   await expect(page.getByText('Шинэ мэдээ')).toBeVisible();
 });
 
@@ -172,4 +142,37 @@ test('an empty inbox says so; an inbox that cannot load closes and says why', as
   await person.tap(page.getByTestId('notification-bell').first());
   await expect(page.getByText('Мэдэгдэл ачаалж чадсангүй')).toBeVisible();
   await expect(page.getByTestId('notification-list')).toHaveCount(0);
+});
+
+test('a message to a hidden page makes one system notification, whose click opens its screen', async ({
+  page,
+  service,
+}) => {
+  await recordSystemNotifications(page);
+  // The page is hidden as when another tab or app is in front.
+  await page.addInitScript(() => {
+    Object.defineProperty(document, 'visibilityState', {
+      get: () => ((window as unknown as { hidden?: boolean }).hidden ? 'hidden' : 'visible'),
+    });
+  });
+  await startSignedIn(page, service);
+  await expect(page.getByTestId('notification-bell').first()).toBeVisible();
+  await page.evaluate(() => Object.assign(window, { hidden: true }));
+
+  await expect
+    .poll(() =>
+      sendPush(service, {
+        data: { action_type: 'catalog', action_id: '2' },
+        notification: { title: 'Далд', body: 'Шинэ каталог гарлаа' },
+      }),
+    )
+    .toBeGreaterThan(0);
+  await expect.poll(() => shownTitles(page)).toEqual(['Далд']);
+  // Messages arrive in order: a second notice of the first message would come before this one.
+  await sendPush(service, { data: { action_type: 'none' }, notification: { title: 'Дараах', body: 'Мэдээ' } });
+  await expect.poll(() => shownTitles(page)).toEqual(['Далд', 'Дараах']);
+
+  await page.evaluate(() => Object.assign(window, { hidden: false }));
+  await clickNotification(page, 0);
+  await expect(page.getByTestId('catalog-info')).toBeVisible();
 });

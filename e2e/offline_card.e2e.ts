@@ -174,3 +174,83 @@ test('the web build is installable: manifest, icons and a worker that Chromium a
     fs.rmSync(profile, { recursive: true, force: true });
   }
 });
+
+const pathIs = (paths: string[]) => (url: URL) => paths.includes(url.pathname);
+
+test.describe('without the worker, so that the test holds the replies', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('only the balance refused: once every reply has come, the notice with the stored balance and its time', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service);
+    await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
+    await expect(home(page).getByTestId('home-banners')).toBeVisible();
+
+    // The balance's connection is refused; the other replies come after that, as the last ones to arrive.
+    let refuseBalance!: () => void;
+    const balanceRefused = new Promise<void>((resolve) => (refuseBalance = resolve));
+    await page.route(pathIs([kBalancePath]), async (route) => {
+      await route.abort('connectionrefused');
+      refuseBalance();
+    });
+    const others = ['/api/site/banner', '/api/site/catalog/list', '/mission/list'];
+    await page.route(pathIs(others), async (route) => {
+      await balanceRefused;
+      await route.continue();
+    });
+    const replies = others.map((path) =>
+      page.waitForResponse((response) => new URL(response.url()).pathname === path && response.ok()),
+    );
+    await page.reload();
+    await balanceRefused;
+    await Promise.all(replies);
+
+    await expect(home(page).getByTestId('home-banners')).toBeVisible();
+    await expectOfflineCard(page);
+    await page.screenshot({ path: `${shots}/balance_refused_home.png` });
+  });
+
+  test('offline, the catalogue and promotion tabs fail to load; back online both fill without a pull', async ({
+    page,
+    person,
+    context,
+    service,
+  }) => {
+    // The lists' first loads are held until the network is gone, then fail as without a connection.
+    const lists = ['/api/site/catalog/list', '/mission/list'];
+    let online = false;
+    let goneOffline!: () => void;
+    const offline = new Promise<void>((resolve) => (goneOffline = resolve));
+    await page.route(pathIs(lists), async (route) => {
+      if (online) return route.continue();
+      await offline;
+      return route.abort('internetdisconnected');
+    });
+    const sent = { promo: 0 };
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/mission/list' && request.postDataJSON()?.type === 'active')
+        sent.promo += 1;
+    });
+
+    await startSignedIn(page, service);
+    await expect(home(page).getByTestId('home-balance')).toHaveText('19,032');
+    await context.setOffline(true);
+    goneOffline();
+    await person.tap(page.getByTestId('tab-1'));
+    await expect(page.getByText('Идэвхтэй каталоги')).toBeVisible();
+    await person.tap(page.getByTestId('tab-3'));
+    await expect(page.getByText('Урамшуулал байхгүй')).toBeVisible();
+    const promoTries = sent.promo;
+
+    online = true;
+    await context.setOffline(false);
+    await expect(page.getByTestId('promo-list-active').locator('[data-testid^="promo-card-"]').first()).toBeVisible();
+    await person.tap(page.getByTestId('tab-1'));
+    await expect(page.getByTestId('catalog-grid').locator('[data-testid^="catalog-card-"]').first()).toBeVisible();
+    await page.screenshot({ path: `${shots}/back_online_catalogs.png` });
+    // One load each since the network came back.
+    expect(sent.promo).toBe(promoTries + 1);
+  });
+});

@@ -16,6 +16,7 @@ const mouseJourneys = [
   'code_entry_retap',
   'links',
   'focus_moves',
+  'notification_permission',
 ].map((name) => `**/${name}.e2e.ts`);
 
 export default defineConfig({

@@ -6,6 +6,7 @@ import type { Person } from './support/person';
 import { withCashierCamera } from './support/cashier_camera';
 import { expect } from './support/fixtures';
 import { motionEnded } from './support/settle';
+import { addFingerprint } from './support/sign_in_steps';
 import { startSignedIn } from './support/signed_in_start';
 
 const cashierCode = { spent_loyalty_points: 1500, branch_no: '03', pos_no: '07', bill_no: 'B-2231' };
@@ -51,22 +52,6 @@ async function enterPin(person: Person, pin: string): Promise<void> {
   const { page } = person;
   await expect(page.getByTestId('qr-password-sheet')).toBeVisible();
   await person.typeInto(page.getByTestId('qr-password-entry'), pin);
-}
-
-/** Chromium's virtual platform authenticator that verifies the user, like an enrolled fingerprint. */
-async function addFingerprint(page: Page): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('WebAuthn.enable');
-  await session.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
 }
 
 test.describe('with the camera allowed', () => {
@@ -186,6 +171,61 @@ test.describe('with the camera allowed', () => {
     await person.tap(page.getByRole('button', { name: 'Хаах' }));
     await page.reload();
     expect(await homeBalance(page)).toBe(before);
+  });
+
+  test('the alert after a keyboard-typed PIN has no frame of its own; Tab brings the close button its ring', async ({
+    page,
+    person,
+    service,
+  }) => {
+    await startSignedIn(page, service);
+    await homeBalance(page);
+    await scanCashierCode(person);
+    await person.tap(page.getByTestId('qr-pay-button'));
+    await enterPin(person, '9999');
+    await expect(page.getByText('Гүйлгээний нууц үг буруу байна')).toBeVisible();
+    await motionEnded(page);
+
+    // The dialog holds the focus, without a frame.
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement as HTMLElement;
+        return { role: active.getAttribute('role'), outline: getComputedStyle(active).outlineStyle };
+      });
+    expect(await focused()).toEqual({ role: 'dialog', outline: 'none' });
+    await shoot(page, 'alert_after_typed_pin');
+
+    await page.keyboard.press('Tab');
+    const close = page.getByRole('button', { name: 'Хаах' });
+    await expect(close).toBeFocused();
+    expect((await focused()).outline).not.toBe('none');
+    await shoot(page, 'alert_close_focus_ring');
+  });
+
+  test('five wrong PINs in a row: the fifth reply says that payments are locked for 15 minutes, and the app shows it', async ({
+    page,
+    person,
+    service,
+  }) => {
+    await startSignedIn(page, service);
+    await homeBalance(page);
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      await scanCashierCode(person);
+      await person.tap(page.getByTestId('qr-pay-button'));
+      const reply = page.waitForResponse((response) => response.url().endsWith('/api/purchase/point/confirm'));
+      await enterPin(person, '9999');
+      const { msg } = (await (await reply).json()) as { msg: string };
+      expect(msg).toBe(
+        attempt < 5
+          ? 'Гүйлгээний нууц үг буруу байна'
+          : 'Гүйлгээний нууц үг 5 удаа буруу оруулсан тул 15 минут түр хаагдлаа',
+      );
+      const alert = page.getByText(msg, { exact: true });
+      await expect(alert).toBeVisible();
+      if (attempt === 5) await shoot(page, 'qr_pay_fifth_wrong_pin');
+      await person.tap(page.getByRole('button', { name: 'Хаах' }));
+      await expect(alert).toHaveCount(0);
+    }
   });
 
   test('the home button opens the scanner too, and closing it opens nothing', async ({ page, person, service }) => {

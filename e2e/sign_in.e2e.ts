@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { demoAccounts } from './support/demo_accounts';
 import { devOtp, setFault } from './support/dev_controls';
 import { motionEnded } from './support/settle';
-import type { Person } from './support/person';
 import { expect, test } from './support/fixtures';
+import { addFingerprint, createPin, pinScreen, requestCode, signInWithoutPin, toSignIn } from './support/sign_in_steps';
 
 const shots = 'e2e/artifacts/sign_in';
 
@@ -15,41 +15,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-/** A first start: the walkthrough is skipped, the phone entry is shown. */
-async function toSignIn(person: Person, url: string): Promise<void> {
-  const { page } = person;
-  await page.goto(url);
-  await person.tap(page.getByRole('button', { name: 'Алгасах' }));
-  await expect(page.getByTestId('sign-in-main-screen')).toBeVisible();
-}
-
-async function requestCode(person: Person, phone: string): Promise<void> {
-  const { page } = person;
-  await person.retype(page.getByTestId('sign-in-phone'), phone);
-  await person.tap(page.getByRole('button', { name: 'Нэвтрэх' }));
-  await expect(page.getByTestId('sign-in-otp-screen')).toBeVisible();
-  await expect(page.getByText('Таны утасны дугаарт ирсэн 6 оронтой кодыг оруулан нэвтэрнэ үү.')).toBeVisible();
-}
-
 const tabShell = (page: Page) => page.getByTestId('tab-bar-screen');
-const pinScreen = (page: Page) => page.getByTestId('sign-in-pin-screen');
-
-/** Signs in the customer without a PIN, which brings the PIN creation over the tab shell. */
-async function signInWithoutPin(person: Person, service: { url: string }, url: string): Promise<void> {
-  const { page } = person;
-  await toSignIn(person, url);
-  await requestCode(person, demoAccounts.second.phone);
-  await person.retype(page.getByTestId('otp-code'), await devOtp(service, demoAccounts.second.phone));
-  await person.tap(page.getByRole('button', { name: 'Нэвтрэх' }));
-  await expect(pinScreen(page)).toBeVisible();
-}
-
-async function createPin(person: Person, pin: string, repeat: string): Promise<void> {
-  const { page } = person;
-  await person.retype(page.getByTestId('pin-first'), pin);
-  await person.retype(page.getByTestId('pin-repeat'), repeat);
-  await person.tap(page.getByRole('button', { name: 'Үүсгэх' }));
-}
 
 const storedBiometricFlag = (page: Page) =>
   page.evaluate(() => Object.keys(window.localStorage).some((key) => key.includes('kBiometricEnabledPin')));
@@ -133,18 +99,7 @@ test('with a platform authenticator the biometric offer follows PIN creation and
   person,
   service,
 }) => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('WebAuthn.enable');
-  await session.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await addFingerprint(page);
 
   await signInWithoutPin(person, service, byHostName(service.url));
   await createPin(person, '1470', '1470');

@@ -17,5 +17,7 @@ node scripts/web_fonts.mjs dist
 npx tsx scripts/boot_screen.ts dist
 # The manifest and the service worker, which needs the list of what the export wrote.
 npx tsx scripts/build_service_worker.ts
-# Last: compressed copies of the finished files.
+# Compressed copies of the finished files.
 node scripts/precompress.mjs dist
+# Last, once the build is whole: the key of the settings it was built with, which `npm start` compares.
+node scripts/build_settings.js > dist/.build-settings

@@ -23,7 +23,13 @@ async function start(): Promise<void> {
     logRequests: true,
   });
   await app.listen({ port, host });
-  process.stdout.write(`Norvesta demo service listening on http://${host}:${port}\n`);
+  // Printed once it listens. Browsers take localhost for a secure site, which biometrics need and an IP address is not.
+  const shownHost = host === '127.0.0.1' ? 'localhost' : host;
+  process.stdout.write(`\n  Norvesta is ready on http://${shownHost}:${port}\n`);
+  if (demoMode) {
+    process.stdout.write(`  Demo phone number: ${app.norvesta.config.demoPhone}\n`);
+  }
+  process.stdout.write('\n');
 }
 
 start().catch((error: unknown) => {

@@ -1,10 +1,11 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
   PanResponder,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOColors, useDisplayPreferences } from '@/library/theme';
+import { keyboardInset } from '@/platform/keyboard_inset';
 
 import { ModalScope } from './modal_scope';
 import { useFrameProgress } from './use_frame_progress';
@@ -19,6 +21,8 @@ import { useFrameProgress } from './use_frame_progress';
 interface Props {
   maxHeightRatio: number;
   dismissible: boolean;
+  /** The sheet scrolls its own content (a long list of choices); the frame only bounds its height. */
+  scrollsContent: boolean;
   onDismiss: () => void;
   children: ReactNode;
 }
@@ -27,22 +31,31 @@ interface Props {
 const dismissDistance = 0.3;
 const dismissVelocity = 1;
 
+const subscribeKeyboard = (listener: () => void) => keyboardInset.subscribe(listener);
+const currentKeyboard = () => keyboardInset.current();
+
 /**
  * A bottom sheet over the route below: it slides up over a fading barrier and can be dragged
- * down to close. The sheet view draws its own background, corners and bottom safe area.
+ * down to close. The sheet view draws its own background, corners and bottom safe area. It
+ * stays above the keyboard, and its content scrolls when it is taller than the room left.
  */
-export function BottomSheetFrame({ maxHeightRatio, dismissible, onDismiss, children }: Props) {
+export function BottomSheetFrame({ maxHeightRatio, dismissible, scrollsContent, onDismiss, children }: Props) {
   const progress = useFrameProgress();
   const { reduceMotion } = useDisplayPreferences();
   const { height: screenHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const keyboard = useSyncExternalStore(subscribeKeyboard, currentKeyboard);
   const [sheetHeight, setSheetHeight] = useState(screenHeight);
   const [drag] = useState(() => new Animated.Value(0));
+  // A drag down scrolls content that is scrolled down back first; only from its top does it move the sheet.
+  const contentOffset = useRef(0);
 
   const panResponder = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- the responder reads the offset during a drag, never while drawing
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, g) => dismissible && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponder: (_event, g) =>
+          dismissible && contentOffset.current <= 0 && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_event, g) => drag.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_event, g) => {
           if (g.dy > sheetHeight * dismissDistance || g.vy > dismissVelocity) {
@@ -59,7 +72,8 @@ export function BottomSheetFrame({ maxHeightRatio, dismissible, onDismiss, child
   );
 
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
-  const maxHeight = (screenHeight - insets.top) * maxHeightRatio;
+  const maxHeight = (screenHeight - insets.top - keyboard) * maxHeightRatio;
+  const scope = <ModalScope onEscape={dismissible ? onDismiss : undefined}>{children}</ModalScope>;
 
   return (
     <View style={styles.fill}>
@@ -71,18 +85,32 @@ export function BottomSheetFrame({ maxHeightRatio, dismissible, onDismiss, child
           onPress={dismissible ? () => onDismiss() : undefined}
         />
       </Animated.View>
+      {/* Android lifts the sheet by the keyboard's height; a browser by what the keyboard covers of the page. */}
       <KeyboardAvoidingView
         pointerEvents="box-none"
         behavior={Platform.OS === 'web' ? undefined : 'padding'}
-        style={styles.bottom}
+        style={[styles.bottom, { paddingBottom: keyboard }]}
       >
         <Animated.View
           {...panResponder.panHandlers}
           testID="sheet-body"
           onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
-          style={{ maxHeight, transform: [{ translateY: Animated.add(slide, drag) }] }}
+          style={[styles.body, { maxHeight, transform: [{ translateY: Animated.add(slide, drag) }] }]}
         >
-          <ModalScope onEscape={dismissible ? onDismiss : undefined}>{children}</ModalScope>
+          {scrollsContent ? (
+            scope
+          ) : (
+            <ScrollView
+              style={styles.scroll}
+              bounces={false}
+              keyboardShouldPersistTaps="handled"
+              scrollEventThrottle={16}
+              onScroll={(event) => (contentOffset.current = event.nativeEvent.contentOffset.y)}
+              testID="sheet-scroll"
+            >
+              {scope}
+            </ScrollView>
+          )}
         </Animated.View>
       </KeyboardAvoidingView>
     </View>
@@ -93,4 +121,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   barrier: { backgroundColor: IOColors.barrier },
   bottom: { flex: 1, justifyContent: 'flex-end' },
+  // Shrinks into the room above the keyboard; the scroll view inside takes the rest.
+  body: { flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
 });

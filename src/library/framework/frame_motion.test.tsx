@@ -42,7 +42,7 @@ function opacityAbove(testID: string): number {
 
 async function drawSheet() {
   render(
-    <BottomSheetFrame maxHeightRatio={0.9} dismissible onDismiss={() => undefined}>
+    <BottomSheetFrame maxHeightRatio={0.9} dismissible scrollsContent={false} onDismiss={() => undefined}>
       <Text>Холбоо барих</Text>
     </BottomSheetFrame>,
   );

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { modalFocus } from '@/platform/modal_focus';
 
@@ -45,7 +45,6 @@ export function ModalScope({ onEscape, children }: Props) {
       aria-modal
       accessibilityViewIsModal
       tabIndex={-1}
-      style={styles.scope}
       pointerEvents="box-none"
       testID="modal-dialog"
     >
@@ -53,8 +52,3 @@ export function ModalScope({ onEscape, children }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // No focus ring of its own: the browser shows one on the control inside that takes the focus.
-  scope: { outlineWidth: 0 },
-});

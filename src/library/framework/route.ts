@@ -26,6 +26,8 @@ export interface BottomSheetOptions {
    * landing place (home's balance), not back to the control that opened it.
    */
   focusScreenOnClose?: boolean;
+  /** The sheet scrolls its own content, so the frame does not wrap it in a scroll view (default false). */
+  scrollsContent?: boolean;
 }
 
 /**

@@ -100,6 +100,7 @@ function Framed({
         <BottomSheetFrame
           maxHeightRatio={record.sheet?.maxHeightRatio ?? 1}
           dismissible={record.dismissible}
+          scrollsContent={record.sheet?.scrollsContent ?? false}
           onDismiss={dismiss}
         >
           {render()}

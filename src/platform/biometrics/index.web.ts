@@ -5,6 +5,8 @@ import type {
   BiometricPromptOptions,
 } from '@/platform/biometrics/types';
 
+import { canBeWebAuthnSite } from './webauthn_site';
+
 // Which credential this browser created for the app; the credential itself never leaves the authenticator.
 const kCredentialIdKey = 'norvesta.biometricCredentialId';
 const kPromptTimeoutMs = 60_000;
@@ -32,7 +34,9 @@ function userVerified(authenticatorData: ArrayBuffer | undefined): boolean {
   return (new Uint8Array(authenticatorData)[kFlagsOffset] & kUserVerifiedFlag) !== 0;
 }
 
+// At a site that cannot be a WebAuthn relying party every prompt would fail: no biometrics there.
 async function hasPlatformAuthenticator(): Promise<boolean> {
+  if (!canBeWebAuthnSite(window.location.hostname, window.isSecureContext)) return false;
   if (typeof PublicKeyCredential === 'undefined' || !navigator.credentials) return false;
   try {
     return await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();

@@ -87,6 +87,10 @@ export const modalFocus: ModalFocus = {
     const stopNaming = nameDialog(dialog);
     if (openDialogs.length === 0) document.addEventListener('focusin', keepFocusInside);
     openDialogs.push(dialog);
+    // The dialog holds the focus only so that a screen reader starts inside it and Tab goes on
+    // to its controls: no frame of its own (the browser's ring, whose style "auto" ignores a
+    // zero width, would surround the whole screen after typing). Its controls keep their rings.
+    dialog.style.outline = 'none';
     // A field that took the focus as the dialog drew keeps it.
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
 

@@ -1,10 +1,12 @@
 import { textData } from './message_data';
 import type { BackgroundMessageHandler, MessageHandler, PushMessaging, RemoteMessage } from './types';
 
-/** The parts of the browser's Notification API the channel uses. */
-export interface SystemNotifications {
-  requestPermission(): Promise<boolean>;
-  show(title: string, body: string, onClick: () => void): void;
+/** The parts of the browser's Notification API the channel uses for its permission. */
+export interface BrowserPermission {
+  /** Whether the customer has answered: "default" while nobody has asked. */
+  state(): 'default' | 'granted' | 'denied';
+  /** Shows the browser's question; resolves with whether it was granted. */
+  request(): Promise<boolean>;
 }
 
 export interface BrowserPushOptions {
@@ -12,7 +14,9 @@ export interface BrowserPushOptions {
   /** Opens the server-sent event stream; `onMessage` receives each event's text. */
   openStream: (url: string, onMessage: (text: string) => void) => void;
   isVisible: () => boolean;
-  notifications: SystemNotifications;
+  permission: BrowserPermission;
+  /** Runs `listener` once, within the customer's next tap (a gesture, which a browser's question needs). */
+  onNextTap: (listener: () => void) => void;
 }
 
 interface StreamedMessage {
@@ -40,25 +44,20 @@ function parse(text: string, id: number): RemoteMessage | undefined {
 /**
  * Push messages in the browser: the demo service's development stream stands in for the push
  * service. A visible page takes them as foreground messages; a hidden one hands them to the
- * background handler and shows their notification, whose click brings the app to the front.
+ * background handler, which shows the one system notification (a local one, whose click opens
+ * the message's screen). The channel itself shows none, so there is never a second one.
  */
 export function createBrowserPushMessaging(options: BrowserPushOptions): PushMessaging {
   const foreground = new Set<MessageHandler>();
-  const opened = new Set<MessageHandler>();
   let background: BackgroundMessageHandler | undefined;
   let streaming = false;
+  let askArmed = false;
   let received = 0;
 
   const deliver = (message: RemoteMessage) => {
     if (options.isVisible()) {
       for (const handler of [...foreground]) handler(message);
       return;
-    }
-    const { notification } = message;
-    if (notification) {
-      options.notifications.show(notification.title ?? '', notification.body ?? '', () => {
-        for (const handler of [...opened]) handler(message);
-      });
     }
     void background?.(message);
   };
@@ -73,7 +72,18 @@ export function createBrowserPushMessaging(options: BrowserPushOptions): PushMes
         if (message) deliver(message);
       });
     },
-    requestPermission: () => options.notifications.requestPermission(),
+    // Start-up has no gesture: a question now would be muted, or held against the site.
+    async requestPermission() {
+      return options.permission.state() === 'granted';
+    },
+    requestPermissionOnNextTap() {
+      if (askArmed || options.permission.state() !== 'default') return;
+      askArmed = true;
+      options.onNextTap(() => {
+        // Answered meanwhile (the menu's switch asks too): nothing left to ask.
+        if (options.permission.state() === 'default') void options.permission.request();
+      });
+    },
     // A visible page never gets a system notification from this channel.
     async disableForegroundPresentation() {},
     setBackgroundMessageHandler(handler) {
@@ -83,9 +93,9 @@ export function createBrowserPushMessaging(options: BrowserPushOptions): PushMes
       foreground.add(handler);
       return () => foreground.delete(handler);
     },
-    onMessageOpenedApp(handler) {
-      opened.add(handler);
-      return () => opened.delete(handler);
+    // A click on a notification reaches the app through the local notification that shows it.
+    onMessageOpenedApp() {
+      return () => {};
     },
     // Browsers have no registration token for this channel.
     async getToken() {

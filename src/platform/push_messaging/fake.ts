@@ -19,6 +19,10 @@ export class FakePushMessaging implements PushMessaging {
     return this.permissionGranted;
   }
 
+  requestPermissionOnNextTap() {
+    this.calls.push('requestPermissionOnNextTap');
+  }
+
   async disableForegroundPresentation() {
     this.calls.push('disableForegroundPresentation');
   }

@@ -60,6 +60,9 @@ export const pushMessaging: PushMessaging = {
     }
   },
 
+  // Start-up asked already, as the system expects of an app.
+  requestPermissionOnNextTap() {},
+
   // Android never presents a message itself while the app is in front; the app shows them.
   async disableForegroundPresentation() {},
 

@@ -1,24 +1,13 @@
 import { config } from '@/config';
 
-import { createBrowserPushMessaging, type SystemNotifications } from './browser_push_messaging';
+import { createBrowserPushMessaging, type BrowserPermission } from './browser_push_messaging';
 import type { PushMessaging } from './types';
 
-const notifications: SystemNotifications = {
-  async requestPermission() {
+const permission: BrowserPermission = {
+  state: () => (typeof Notification === 'undefined' ? 'denied' : Notification.permission),
+  async request() {
     if (typeof Notification === 'undefined') return false;
-    if (Notification.permission !== 'default') return Notification.permission === 'granted';
-    // A browser prompt can stay open indefinitely; start-up asks without waiting for the answer.
-    void Notification.requestPermission();
-    return false;
-  },
-  show(title, body, onClick) {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    const shown = new Notification(title, { body });
-    shown.onclick = () => {
-      window.focus();
-      shown.close();
-      onClick();
-    };
+    return (await Notification.requestPermission()) === 'granted';
   },
 };
 
@@ -29,5 +18,8 @@ export const pushMessaging = createBrowserPushMessaging({
     new EventSource(url).onmessage = (event) => onMessage(String(event.data));
   },
   isVisible: () => document.visibilityState === 'visible',
-  notifications,
+  permission,
+  // A click, whether by finger, mouse or keyboard, is a gesture the browser lets ask; the capture
+  // phase sees it before any control does.
+  onNextTap: (listener) => document.addEventListener('click', listener, { once: true, capture: true }),
 }) satisfies PushMessaging;

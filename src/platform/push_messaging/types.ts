@@ -17,8 +17,17 @@ export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>
 export interface PushMessaging {
   /** Initialises the default messaging app from the platform's project configuration. */
   initialize(): Promise<void>;
-  /** Asks for alert, badge and sound permission; false when refused (never a failure). */
+  /**
+   * The start-up request for alert, badge and sound permission; false when refused (never a
+   * failure). A browser, which mutes a prompt that no gesture led to, only reports here whether
+   * it is granted and asks through `requestPermissionOnNextTap`.
+   */
   requestPermission(): Promise<boolean>;
+  /**
+   * A customer is signed in: where start-up may not ask (a browser), the next tap asks, unless
+   * the permission is already decided. Android asked at start-up, so nothing happens there.
+   */
+  requestPermissionOnNextTap(): void;
   /** Keeps the messaging service from presenting notifications while the app is in front. */
   disableForegroundPresentation(): Promise<void>;
   /** For messages that arrive while the app is in the background or stopped. */

@@ -1,23 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { BiometricManager } from '@/library/shared/biometric_manager';
 import { UserStoreManager, kBiometricEnabledPin } from '@/library/shared/store_manager';
 import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric_authenticator';
 import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function Shell() {
   return <Text>shell</Text>;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: Shell }, screenTable);
+const standIns = { TabBarScreen: Shell };
 const store = UserStoreManager.shared;
 
 let systemBack: FakeSystemBack;
@@ -29,15 +27,7 @@ beforeEach(async () => {
   const manager = new BiometricManager(new FakeBiometricAuthenticator(['fingerprint']), () => store);
   jest.spyOn(BiometricManager, 'shared', 'get').mockReturnValue(manager);
   systemBack = new FakeSystemBack();
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      navigator={Navigator}
-      systemBack={systemBack}
-    />,
-  );
+  renderOverStandIns(standIns, systemBack);
   result = { done: false };
   act(() => {
     void AppRoute.toBiometricEnable().then((value) => (result = { value, done: true }));

@@ -19,7 +19,7 @@ import { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { scanAndPay } from '@/screens/qr/scan_and_pay';
 
-import { HomeOfflineModel } from './models/home_offline_model';
+import { HomeOfflineModel, type HomeReplyKind } from './models/home_offline_model';
 import { LastBalanceModel } from './models/last_balance_model';
 import { PromoBannerModel } from './models/promo_banner_model';
 import { HomeQrDialogWidget } from './widgets/home_qr_dialog_widget';
@@ -99,7 +99,7 @@ export class HomeController extends IOController implements HomeTab {
 
   /** Also called after a payment, a profile edit or an e-receipt link may have changed the balance. */
   async getPoint(): Promise<void> {
-    const response = this.noteReply(await this.apis.customer().getPoint());
+    const response = this.noteReply('balance', await this.apis.customer().getPoint());
     if (!response.success) {
       // The till still needs a number: the last one the service gave, not 0 or an earlier customer's.
       this.showLastBalance();
@@ -127,7 +127,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   async getCatalog(): Promise<void> {
-    const response = this.noteReply(await this.apis.customer().getCatalogList());
+    const response = this.noteReply('catalog', await this.apis.customer().getCatalogList());
     if (response.success) {
       const catalogs = CatalogListModel.sortedList(response.data).slice(0, kHomeCatalogLimit);
       runInAction(() => (this.catalogs = catalogs));
@@ -136,7 +136,7 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   async getPromo(): Promise<void> {
-    const response = this.noteReply(await this.apis.customer().getPromoList('special'));
+    const response = this.noteReply('special', await this.apis.customer().getPromoList('special'));
     if (!response.success) return;
     const promos = response.data.list.map((item) => PromoListModel.fromJson(item));
     runInAction(() => (this.specialPromos = promos));
@@ -188,11 +188,11 @@ export class HomeController extends IOController implements HomeTab {
   }
 
   private async getBanner(key: BannerKey): Promise<IOResponse> {
-    return this.noteReply(await this.apis.customer().getBanner(key));
+    return this.noteReply(key, await this.apis.customer().getBanner(key));
   }
 
-  private noteReply(response: IOResponse): IOResponse {
-    this.offline.onResponse(response);
+  private noteReply(kind: HomeReplyKind, response: IOResponse): IOResponse {
+    this.offline.onResponse(kind, response);
     return response;
   }
 

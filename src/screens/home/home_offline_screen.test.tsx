@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalService } from '@/testing/local_service';
+import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
 import { RouteHost } from '@/library/framework/route_host';
@@ -38,6 +38,13 @@ const { routes, screens } = standInRoutes({
 
 let service: LocalService;
 
+const replies: Record<string, Reply> = {
+  '/api/customer/balance': { body: { success: true, balance: 2750 } },
+  '/api/site/banner': { body: { success: true, data: [] } },
+  '/api/site/catalog/list': { body: { success: true, data: [] } },
+  '/mission/list': { body: { success: true, data: [{ id: 9, name: 'Онцгой хямдрал' }] } },
+};
+
 beforeAll(async () => {
   await UserStoreManager.shared.init();
   await DeviceStoreManager.shared.init();
@@ -51,10 +58,7 @@ beforeEach(async () => {
   await UserStoreManager.shared.write(kLastBalance, { balance: 1500, updated_at: '2026-03-14T09:26:00' });
   service = await new LocalService().start();
   service.useAsTransport();
-  service.on('/api/customer/balance', { body: { success: true, balance: 2750 } });
-  for (const path of ['/api/site/banner', '/api/site/catalog/list', '/mission/list']) {
-    service.on(path, { body: { success: true, data: [] } });
-  }
+  for (const [path, reply] of Object.entries(replies)) service.on(path, reply);
   Registry.put(new MainController(new FakePushMessaging()));
 });
 
@@ -69,11 +73,21 @@ async function showHome() {
   await act(async () => undefined);
 }
 
+/** Waits for what the five loads bring: the fresh balance, the offer and the end of the three counted loads. */
+async function loadsShown() {
+  expect(await screen.findByText('2,750')).toBeTruthy();
+  expect(await screen.findByText('Онцгой хямдрал')).toBeTruthy();
+  await waitFor(() => expect(Registry.find(HomeController).requestCount).toBe(3));
+}
+
 describe('HomeScreen without a connection', () => {
   it('shows the notice with the time of the last balance over the card with the stored code and balance', async () => {
     network.setOnline(false);
     service.on('/api/customer/balance', { hang: true });
     await showHome();
+    // The other loads are answered; the screen is at rest once they are drawn.
+    expect(await screen.findByText('Онцгой хямдрал')).toBeTruthy();
+    await waitFor(() => expect(Registry.find(HomeController).requestCount).toBe(3));
 
     expect(screen.getByText('Интернэт холболт байхгүй байна')).toBeTruthy();
     expect(screen.getByTestId('home-offline-updated')).toHaveTextContent('Сүүлд шинэчилсэн: 2026/03/14 09:26');
@@ -84,19 +98,22 @@ describe('HomeScreen without a connection', () => {
 
   it('drops the notice when the platform is back online and shows the fresh balance', async () => {
     network.setOnline(false);
+    // Without a connection no reply comes back.
+    for (const [path, reply] of Object.entries(replies)) service.on(path, () => (network.online ? reply : { hang: true }));
     await showHome();
+    await waitFor(() => expect(service.requests).toHaveLength(5));
     expect(screen.getByTestId('home-offline-notice')).toBeTruthy();
 
     act(() => network.setOnline(true));
 
     expect(screen.queryByTestId('home-offline-notice')).toBeNull();
-    expect(await screen.findByText('2,750')).toBeTruthy();
+    await loadsShown();
   });
 
   it('shows no notice while the service answers', async () => {
     await showHome();
 
-    expect(await screen.findByText('2,750')).toBeTruthy();
+    await loadsShown();
     expect(screen.queryByText('Интернэт холболт байхгүй байна')).toBeNull();
   });
 });
@@ -104,6 +121,7 @@ describe('HomeScreen without a connection', () => {
 describe('the large QR code', () => {
   it('holds the screen at full brightness while it is open and gives it back when a tap outside closes it', async () => {
     await showHome();
+    await loadsShown();
     expect(brightness.isFull).toBe(false);
 
     fireEvent.press(screen.getByTestId('home-point-qr'));

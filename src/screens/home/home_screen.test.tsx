@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -6,22 +6,19 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { DeviceStoreManager, UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 import { HomeController } from './home_controller';
 import { HomeScreen } from './home_screen';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
-const { routes, screens } = standInRoutes({
+const standIns = {
   TabBarScreen: { view: HomeScreen, binding: () => ({ dependencies: () => void Registry.put(new HomeController()) }) },
-}, screenTable);
+};
 
 const ok = (data: unknown, extra: object = {}): Reply => ({ body: { success: true, data, ...extra } });
 const banners = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `Баннер ${i + 1}` }));
@@ -46,14 +43,7 @@ afterEach(async () => {
 });
 
 async function showHome() {
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   await act(async () => undefined);
 }
 
@@ -92,10 +82,13 @@ describe('HomeScreen', () => {
   });
 
   it('opens the large QR code of the stored profile from the card, and a tap outside closes it', async () => {
-    for (const path of ['/api/customer/balance', '/api/site/banner', '/api/site/catalog/list', '/mission/list']) {
-      service.on(path, ok([]));
-    }
+    for (const path of ['/api/site/banner', '/api/site/catalog/list']) service.on(path, ok([]));
+    service.on('/api/customer/balance', ok(null, { balance: 1500 }));
+    service.on('/mission/list', ok([{ id: 9, name: 'Онцгой хямдрал' }]));
     await showHome();
+    expect(await screen.findByText('1,500')).toBeTruthy();
+    expect(await screen.findByText('Онцгой хямдрал')).toBeTruthy();
+    await waitFor(() => expect(Registry.find(HomeController).requestCount).toBe(3));
 
     fireEvent.press(screen.getByTestId('home-point-qr'));
     expect(await screen.findByTestId('home-qr-dialog')).toBeTruthy();
@@ -110,7 +103,9 @@ describe('HomeScreen', () => {
     service.on('/api/site/catalog/list', ok([{ id: 3, name: 'Хүнсний долоо хоног', order_value: 1 }]));
     service.on('/mission/list', ok([{ id: 9, name: 'Онцгой хямдрал' }]));
     await showHome();
-    await screen.findByText('Хүнсний долоо хоног');
+    expect(await screen.findByText('1,500')).toBeTruthy();
+    expect(await screen.findByText('Онцгой хямдрал')).toBeTruthy();
+    await waitFor(() => expect(Registry.find(HomeController).requestCount).toBe(3));
 
     for (const name of ['QR код томоор харах', 'Оноо ашиглах', 'Онцгой санал бүгдийг харах']) {
       expect(screen.getByRole('button', { name })).toBeEnabled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { ApiFactory } from '@/library/client/api/api_factory';
@@ -6,19 +6,16 @@ import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function Menu() {
   return <Text>menu</Text>;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: Menu }, screenTable);
+const standIns = { TabBarScreen: Menu };
 const ok = (data: unknown) => IOResponse.fromJSON({ success: true, msg: '', data });
 
 // The endpoints every controller of these tests gets.
@@ -28,9 +25,7 @@ beforeEach(() => Registry.put(new ApiFactory(undefined, () => infoApi)));
 beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(() => {
-  render(
-    <RouteHost screens={screens} routes={routes} initialRouteName="/TabBarScreen" systemBack={new FakeSystemBack()} />,
-  );
+  renderOverStandIns(standIns);
 });
 
 afterEach(() => {

@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { UserStoreManager, kNotificationCount, kToken } from '@/library/shared/store_manager';
 import { attachTabShell } from '@/library/shared/tab_shell';
-import { FakeSystemBack } from '@/platform/system_back/fake';
 import { MenuTabController } from '@/screens/menu/menu_tab/menu_tab_controller';
 import { FakeNotificationSettings } from '@/platform/notification_settings/fake_notification_settings';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 import { NotificationListController } from './notification_list/notification_list_controller';
 
@@ -77,7 +74,7 @@ const ratingInfo = {
 function TabShell() {
   return <Text>tab shell</Text>;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: TabShell }, screenTable);
+const standIns = { TabBarScreen: TabShell };
 
 let service: LocalService;
 
@@ -115,15 +112,7 @@ beforeEach(async () => {
     access_expires_at: '2099-01-01T00:00:00Z',
     refresh_expires_at: '2099-01-08T00:00:00Z',
   });
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      navigator={Navigator}
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
 });
 
 afterEach(async () => {
@@ -309,8 +298,14 @@ describe('purchase rating', () => {
   it('reloads an open inbox after a rating is sent', async () => {
     await openInbox();
     await openRating();
+    // The rated purchase's message is read now.
+    service.on(paths.list, ok({ count: 1, results: [notification(299, { notif_type: 'feedback' })] }));
     fireEvent.press(screen.getByTestId('rating-level-5'));
-    await settle(() => expect(service.requestsTo(paths.list)).toHaveLength(2));
+    await settle(() =>
+      expect(screen.queryByTestId('notification-row-300', { includeHiddenElements: true })).toBeNull(),
+    );
+    expect(service.requestsTo(paths.list)).toHaveLength(2);
+    expect(screen.getByTestId('notification-row-299', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -1,20 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { LocalService, type Reply } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
 import { screenRoute } from '@/library/framework/route';
-import { RouteHost } from '@/library/framework/route_host';
 import { BiometricManager } from '@/library/shared/biometric_manager';
 import { UserStoreManager, kBiometricEnabledPin, kToken, kUser } from '@/library/shared/store_manager';
 import { attachHomeTab } from '@/library/shared/home_tab';
 import { scanAndPay } from '@/screens/qr/scan_and_pay';
 import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric_authenticator';
 import { fakeQrCamera } from '@/platform/qr_scanner/fake';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 import { kNotPaymentCode } from './sheets/qr_payment_code';
 
@@ -34,7 +31,7 @@ function TabShell() {
 function OtherPage() {
   return <Text>other page</Text>;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: TabShell, OtherScreen: OtherPage }, screenTable);
+const standIns = { TabBarScreen: TabShell, OtherScreen: OtherPage };
 
 let service: LocalService;
 let authenticator: FakeBiometricAuthenticator;
@@ -62,15 +59,7 @@ beforeEach(async () => {
   // The balance refresh never answers here: the payment must not wait for it.
   getPoint = jest.fn(() => new Promise<void>(() => undefined));
   detachHome = attachHomeTab({ getPoint, openPromoBannerOf: () => undefined, onTapQrImage: () => {} });
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      navigator={Navigator}
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
 });
 
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiFactory } from '@/library/client/api/api_factory';
@@ -8,15 +8,12 @@ import { IOResponse } from '@/library/client/io_response';
 import { IOToast } from '@/library/components/feedback';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { BiometricManager } from '@/library/shared/biometric_manager';
 import { DeviceStoreManager, UserStoreManager, kToken, kWalkthroughShowed } from '@/library/shared/store_manager';
 import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric_authenticator';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
@@ -34,7 +31,8 @@ function TabShell() {
 function SignInMain() {
   return <Text>sign-in</Text>;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: TabShell, SignInMainScreen: SignInMain }, screenTable);
+// Starts on the sign-in page.
+const standIns = { SignInMainScreen: SignInMain, TabBarScreen: TabShell };
 
 let events: string[];
 let register: jest.SpyInstance;
@@ -79,14 +77,7 @@ beforeEach(async () => {
   jest.spyOn(IOToast.prototype, 'show').mockImplementation(function (this: IOToast) {
     events.push(`toast:${this.message}`);
   });
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/SignInMainScreen"
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   await act(async () => {
     void AuthRoute.toSignUpPhone();
   });

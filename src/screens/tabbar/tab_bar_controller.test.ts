@@ -65,6 +65,8 @@ describe('building the shell', () => {
     const shell = openShell();
 
     expect(events).toEqual(['home', 'catalog', 'promo', 'menu', 'count', 'profile']);
+    // Signed in: where start-up may not ask (a browser), the next tap asks for the notification permission.
+    expect(push.calls).toEqual(['requestPermissionOnNextTap']);
     expect(shell.tabs.map((tab) => [tab.icon, tab.title, tab.isQr])).toEqual([
       ['shop.svg', 'Нүүр', false],
       ['catalogy.svg', 'Каталоги', false],

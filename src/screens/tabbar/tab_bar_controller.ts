@@ -58,6 +58,8 @@ export class TabBarController extends IOController {
   override onInit(): void {
     super.onInit();
     this.detachTabShell = attachTabShell(this);
+    // Signed in now: a browser asks for the notification permission on the customer's next tap.
+    this.push.requestPermissionOnNextTap();
     void ClientManager.getNotificationCount();
     this.pinChecked = this.checkPin();
   }

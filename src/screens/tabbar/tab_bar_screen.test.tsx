@@ -5,12 +5,9 @@ import { Pressable, Text } from 'react-native';
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 import type { TabBarPages } from './models/tab_bar_page';
 import { TabBarController } from './tab_bar_controller';
@@ -47,15 +44,12 @@ const pages: TabBarPages = {
   menu: { register: () => undefined, view: counterPage('menu') },
 };
 
-const { routes, screens } = standInRoutes(
-  {
-    TabBarScreen: {
-      view: TabBarScreen,
-      binding: () => ({ dependencies: () => void Registry.put(new TabBarController(pages, new FakePushMessaging())) }),
-    },
+const standIns = {
+  TabBarScreen: {
+    view: TabBarScreen,
+    binding: () => ({ dependencies: () => void Registry.put(new TabBarController(pages, new FakePushMessaging())) }),
   },
-  screenTable,
-);
+};
 
 let service: LocalService;
 
@@ -75,15 +69,9 @@ afterEach(async () => {
 });
 
 async function showShell() {
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      systemBack={new FakeSystemBack()}
-    />,
-  );
-  await act(async () => undefined);
+  renderOverStandIns(standIns);
+  // The pages not shown are built once the app is idle; the shell has come to rest after that.
+  expect(await screen.findByText('menu 0', { includeHiddenElements: true })).toBeTruthy();
 }
 
 describe('TabBarScreen', () => {

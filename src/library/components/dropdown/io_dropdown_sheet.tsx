@@ -57,6 +57,8 @@ IODropdownSheet.show = function show<T>(
 ): Promise<IODropdownSheetModel<T> | undefined> {
   return Navigator.showBottomSheet<IODropdownSheetModel<T>>(<IODropdownSheet title={title} items={items} />, {
     maxHeightRatio: 0.8,
+    // The choices scroll below a header that stays.
+    scrollsContent: true,
   });
 };
 

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 import { IOAlert } from './io_alert';
 import { IOAlertType } from './io_alert_type';
@@ -18,32 +16,26 @@ jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_
 function Shell() {
   return <Text>shell</Text>;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: Shell }, screenTable);
+const standIns = { TabBarScreen: Shell };
 
 let systemBack: FakeSystemBack;
 
 beforeEach(() => {
   systemBack = new FakeSystemBack();
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      navigator={Navigator}
-      systemBack={systemBack}
-    />,
-  );
+  renderOverStandIns(standIns, systemBack);
 });
 
 afterEach(() => Registry.reset());
 
-async function settle<T>(promise: Promise<T>): Promise<{ value?: T; done: boolean }> {
+/** Opens a dialog as a tap would, and follows the promise it answers with. */
+async function settle<T>(open: () => Promise<T>): Promise<{ value?: T; done: boolean }> {
   const state: { value?: T; done: boolean } = { done: false };
-  void promise.then((value) => {
-    state.value = value;
-    state.done = true;
+  await act(async () => {
+    void open().then((value) => {
+      state.value = value;
+      state.done = true;
+    });
   });
-  await act(async () => {});
   return state;
 }
 
@@ -115,7 +107,7 @@ describe('IOAlert', () => {
   });
 
   it('resolves the error alert only once it is closed', async () => {
-    const closed = await settle(showErrorAlert('Алдаа гарлаа'));
+    const closed = await settle(() => showErrorAlert('Алдаа гарлаа'));
     expect(closed.done).toBe(false);
     fireEvent.press(await screen.findByRole('button', { name: 'Хаах' }));
     await act(async () => {});
@@ -128,7 +120,7 @@ describe('reward activation confirmation', () => {
     ['Тийм', true],
     ['Үгүй', undefined],
   ])('answers %s with %s', async (label, expected) => {
-    const answer = await settle(showActivationWarning());
+    const answer = await settle(showActivationWarning);
     expect(screen.getByText('Та бэлэг идэвхижүүлэхдээ итгэлтэй байна уу')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await act(async () => {});
@@ -153,14 +145,14 @@ describe('IODialogWarning', () => {
     ['Тийм', true],
     ['Үгүй', undefined],
   ])('closes from "%s" with %s', async (label, expected) => {
-    const answer = await settle(new IODialogWarning().show());
+    const answer = await settle(() => new IODialogWarning().show());
     fireEvent.press(screen.getByRole('button', { name: label }));
     await act(async () => {});
     expect(answer).toEqual({ done: true, value: expected });
   });
 
   it('counts a tap outside as a refusal', async () => {
-    const answer = await settle(new IODialogWarning().show());
+    const answer = await settle(() => new IODialogWarning().show());
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await act(async () => {});
     expect(answer).toEqual({ done: true, value: undefined });

@@ -96,7 +96,7 @@ export function WebPullFrame({
 }) {
   if (Platform.OS !== 'web') return children;
   return (
-    <View style={styles.frame}>
+    <View ref={isOn ? touchPull.frameRef : undefined} style={styles.frame}>
       {children}
       {isOn ? <IOTouchPullIndicator controller={controller} touchPull={touchPull} /> : null}
     </View>

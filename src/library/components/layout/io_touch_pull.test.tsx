@@ -11,8 +11,8 @@ jest.mock('@/platform/pointer_kind', () => {
   return { primaryPointer: new FakePrimaryPointer('touch') };
 });
 
-const touchAt = (pageY: number) =>
-  ({ nativeEvent: { pageY, touches: [{ pageY }] } }) as unknown as GestureResponderEvent;
+const touchAt = (pageY: number, pageX = 100) =>
+  ({ nativeEvent: { pageX, pageY, touches: [{ pageX, pageY }] } }) as unknown as GestureResponderEvent;
 
 function pullOf() {
   const onPulledFar = jest.fn();
@@ -26,28 +26,44 @@ afterEach(() => jest.useRealTimers());
 
 describe('useTouchPull', () => {
   it.each([
-    ['a full pull from the top', 0, 200, 'end', 100, true],
-    ['a pull short of the 80 header', 0, 150, 'end', 75, false],
-    ['a drag that starts below the top', 30, 200, 'end', 0, false],
-    ['a drag upwards', 0, -120, 'end', 0, false],
-    ['a full pull the system took over', 0, 200, 'cancel', 100, false],
-  ])('%s', (_name, scrollTop, drag, finish, pulled, refreshes) => {
+    ['a full pull from the top', 0, 200, 0, 'end', 100, true],
+    ['a pull short of the 80 header', 0, 150, 0, 'end', 75, false],
+    ['a drag that starts below the top', 30, 200, 0, 'end', 0, false],
+    ['a drag upwards', 0, -120, 0, 'end', 0, false],
+    ['a full pull the system took over', 0, 200, 0, 'cancel', 100, false],
+    ['a sideways swipe that drifts down', 0, 120, -250, 'end', 0, false],
+  ])('%s', (_name, scrollTop, drag, sideways, finish, pulled, refreshes) => {
     const { onPulledFar, result } = pullOf();
     act(() => {
       result.current.onScrollOffset(scrollTop);
       result.current.handlers.onTouchStart(touchAt(300));
-      result.current.handlers.onTouchMove(touchAt(300 + drag / 2));
-      result.current.handlers.onTouchMove(touchAt(300 + drag));
+      result.current.handlers.onTouchMove(touchAt(300 + drag / 2, 100 + sideways / 2));
+      result.current.handlers.onTouchMove(touchAt(300 + drag, 100 + sideways));
     });
     // The finger moves twice as far as the list.
     const pull = () => (result.current.pull as unknown as { __getValue(): number }).__getValue();
     expect(pull()).toBe(pulled);
     expect(result.current.isPulled).toBe(pulled > 0);
-    act(() => (finish === 'end' ? result.current.handlers.onTouchEnd() : result.current.handlers.onTouchCancel()));
+    act(() =>
+      finish === 'end'
+        ? result.current.handlers.onTouchEnd(touchAt(300))
+        : result.current.handlers.onTouchCancel(touchAt(300)),
+    );
     expect(onPulledFar).toHaveBeenCalledTimes(refreshes ? 1 : 0);
     expect(result.current.isPulled).toBe(false);
     act(() => jest.advanceTimersByTime(250));
     expect(pull()).toBe(0);
+  });
+
+  it('a full pull taken back to where it started refreshes nothing', () => {
+    const { onPulledFar, result } = pullOf();
+    act(() => {
+      result.current.handlers.onTouchStart(touchAt(300));
+      result.current.handlers.onTouchMove(touchAt(650));
+      result.current.handlers.onTouchMove(touchAt(300));
+      result.current.handlers.onTouchEnd(touchAt(300));
+    });
+    expect(onPulledFar).not.toHaveBeenCalled();
   });
 });
 

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
 import { fakePdf } from '@/platform/pdf_viewer/fake';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 import { CatalogInfoController } from './catalog_info_controller';
 
@@ -23,7 +20,7 @@ jest.mock('@/platform/pdf_viewer', () => ({
 function Shell() {
   return null;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: Shell }, screenTable);
+const standIns = { TabBarScreen: Shell };
 const detailPath = '/api/site/catalog/detail';
 
 let service: LocalService;
@@ -36,14 +33,7 @@ beforeEach(async () => {
   service = await new LocalService().start();
   service.useAsTransport();
   fakePdf.reset();
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
 });
 
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiFactory } from '@/library/client/api/api_factory';
@@ -6,20 +6,17 @@ import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { ClientManager } from '@/library/shared/client_manager';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function Menu() {
   return <Text>menu</Text>;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: Menu }, screenTable);
+const standIns = { TabBarScreen: Menu };
 
 let addEbarimt: jest.SpyInstance;
 let release: () => void;
@@ -39,14 +36,7 @@ beforeEach(async () => {
         release = () => resolve(IOResponse.fromJSON({ success: true, msg: '' }));
       }),
   );
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   await act(async () => {
     void MenuRoute.toEbarimt();
   });

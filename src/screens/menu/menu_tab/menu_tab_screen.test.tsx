@@ -1,23 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { BiometricManager } from '@/library/shared/biometric_manager';
 import { UserStoreManager, kNotificationCount, kUser } from '@/library/shared/store_manager';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
 import { FakeBiometricAuthenticator } from '@/platform/biometrics/fake_biometric_authenticator';
 import { FakeNotificationSettings } from '@/platform/notification_settings/fake_notification_settings';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 import { MenuTabController } from './menu_tab_controller';
 import { MenuTabScreen } from './menu_tab_screen';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
-const { routes, screens } = standInRoutes({ TabBarScreen: MenuTabScreen }, screenTable);
+const standIns = { TabBarScreen: MenuTabScreen };
 const userStore = UserStoreManager.shared;
 
 let notifications: FakeNotificationSettings;
@@ -30,15 +26,7 @@ async function showMenu(user: Record<string, string>) {
   authenticator = new FakeBiometricAuthenticator(['face']);
   const biometric = new BiometricManager(authenticator, () => userStore);
   Registry.put(new MenuTabController({ notifications, biometric, lifecycle: new FakeAppLifecycle() }));
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      navigator={Navigator}
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   await act(async () => {});
 }
 

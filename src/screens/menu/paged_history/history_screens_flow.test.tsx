@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
 import * as historyDate from '@/screens/menu/paged_history/history_date';
 import { PurchaseListController } from '@/screens/menu/purchase_list/purchase_list_controller';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
@@ -21,17 +18,10 @@ const reply = (data: unknown) => IOResponse.fromJSON({ success: true, msg: '', d
 function TabShell() {
   return <Text>tab shell</Text>;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: TabShell }, screenTable);
+const standIns = { TabBarScreen: TabShell };
 
 async function open(route: () => Promise<unknown>) {
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   await act(async () => {
     void route();
   });

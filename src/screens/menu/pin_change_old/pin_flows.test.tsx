@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiFactory } from '@/library/client/api/api_factory';
@@ -6,12 +6,9 @@ import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
@@ -21,7 +18,7 @@ const kChanged = 'Таны гүйлгээний нууц үг амжилттай
 function TabShell() {
   return <Text>tab shell</Text>;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: TabShell }, screenTable);
+const standIns = { TabBarScreen: TabShell };
 
 let sendOtp: jest.SpyInstance;
 
@@ -37,14 +34,7 @@ beforeEach(async () => {
   jest.spyOn(customerApi, 'checkOtp').mockResolvedValue(reply({ token: 'reset-token' }));
   jest.spyOn(customerApi, 'changePin').mockResolvedValue(reply({ msg: kChanged }));
   jest.spyOn(customerApi, 'resetPin').mockResolvedValue(reply({ msg: kChanged }));
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   await act(async () => {
     void MenuRoute.toPinChangeOld();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiFactory } from '@/library/client/api/api_factory';
@@ -6,14 +6,11 @@ import { CustomerApi, type ProfileUpdate } from '@/library/client/api/customer_a
 import { IOResponse } from '@/library/client/io_response';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { MenuRoute } from '@/library/routes/menu_route';
 import { UserStoreManager, kUser } from '@/library/shared/store_manager';
 import { FakeImagePicker, FakePickedImage } from '@/platform/image_picker/fake_image_picker';
 import { ImageSource } from '@/platform/image_picker/types';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
@@ -57,7 +54,7 @@ const address = {
 function TabShell() {
   return <Text>tab shell</Text>;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: TabShell }, screenTable);
+const standIns = { TabBarScreen: TabShell };
 
 const details = () => within(screen.getByTestId('profile-details'));
 
@@ -71,14 +68,7 @@ beforeEach(async () => {
   picker.sources.length = 0;
   picker.next = new FakePickedImage('photo.jpg');
   await UserStoreManager.shared.write(kUser, record);
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   await act(async () => {
     void MenuRoute.toProfile();
   });

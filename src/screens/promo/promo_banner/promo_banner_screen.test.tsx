@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { observable, runInAction } from 'mobx';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -6,20 +6,17 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { config } from '@/config';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
-import { FakeSystemBack } from '@/platform/system_back/fake';
 import { PromoBannerModel } from '@/screens/home/models/promo_banner_model';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function Home() {
   return null;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: Home }, screenTable);
+const standIns = { TabBarScreen: Home };
 
 const bannersOf = (count: number) =>
   Array.from({ length: count }, (_, index) =>
@@ -44,15 +41,7 @@ afterEach(() => {
 
 async function openViewer(index: number, banners: PromoBannerModel[]) {
   const list = observable.array(banners, { deep: false });
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      navigator={Navigator}
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   await act(async () => {
     void AppRoute.toPromoBanner(index, () => list);
   });

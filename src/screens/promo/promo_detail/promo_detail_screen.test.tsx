@@ -5,14 +5,11 @@ import { IOQrWidget } from '@/library/components/qr/io_qr_widget';
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 // The push platform needs native modules; nothing here reaches it.
@@ -21,7 +18,7 @@ jest.mock('@/platform/push_messaging', () => ({}));
 function Shell() {
   return null;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: Shell }, screenTable);
+const standIns = { TabBarScreen: Shell };
 
 const rewardQr = "{'type': 'reward', 'reward_id': 31, 'code': 'NV-31-000001'}";
 const detail = (overrides: object = {}) => ({
@@ -74,15 +71,7 @@ afterEach(async () => {
 });
 
 async function openDetail() {
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      navigator={Navigator}
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   await act(async () => {
     void AppRoute.toPromoInfo(103);
   });

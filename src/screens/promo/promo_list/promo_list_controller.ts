@@ -5,6 +5,7 @@ import { CustomerApi } from '@/library/client/api/customer_api';
 import { IOController } from '@/library/components/controller';
 import { IORefreshController } from '@/library/components/layout/io_refresh_controller';
 import { pointBalance, type PointBalance } from '@/library/shared/point_balance';
+import { ReloadWhenOnline } from '@/library/shared/reload_when_online';
 import { Registry } from '@/library/utils/registry';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { type PromoPageType, promoPageRequestValue } from '@/screens/promo/models/promo_page_type';
@@ -18,6 +19,7 @@ export class PromoListController extends IOController {
 
   private stopChangeListener: (() => void) | undefined;
   private latestRequest = 0;
+  private readonly reloadWhenOnline = new ReloadWhenOnline(() => void this.getData(true));
 
   constructor(
     readonly pageType: PromoPageType,
@@ -30,12 +32,14 @@ export class PromoListController extends IOController {
   override onInit(): void {
     super.onInit();
     this.stopChangeListener = Registry.find(PromoPageController).changeNotifier.addListener(() => this.onChanged());
+    this.reloadWhenOnline.start();
     void this.getData(true);
   }
 
   override onClose(): void {
     this.stopChangeListener?.();
     this.stopChangeListener = undefined;
+    this.reloadWhenOnline.stop();
     super.onClose();
   }
 
@@ -44,7 +48,7 @@ export class PromoListController extends IOController {
     return this.mainController.pointBalance;
   }
 
-  /** A failed fetch keeps the list as it was and shows nothing. */
+  /** A failed fetch keeps the list as it was and shows nothing; one that found no connection is made again once there is one. */
   async getData(isFirst: boolean): Promise<void> {
     const request = ++this.latestRequest;
     if (isFirst) this.setLoading(true);
@@ -53,7 +57,9 @@ export class PromoListController extends IOController {
     this.refreshController.refreshCompleted();
     this.refreshController.loadComplete();
     // A reply that a newer fetch has overtaken must not put older promotions back.
-    if (!response.success || request !== this.latestRequest) return;
+    if (request !== this.latestRequest) return;
+    this.reloadWhenOnline.noteReply(response);
+    if (!response.success) return;
     this.setPromos(response.data.list.map((item) => PromoListModel.fromJson(item)));
   }
 

@@ -1,17 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
-import { FakeSystemBack } from '@/platform/system_back/fake';
 import { PromoPageType } from '@/screens/promo/models/promo_page_type';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 import { PromoListController } from './promo_list_controller';
 import { PromoListScreen } from './promo_list_screen';
@@ -23,7 +20,7 @@ jest.mock('@/platform/push_messaging', () => ({}));
 function ProgressList() {
   return <PromoListScreen pageType={PromoPageType.progress} />;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: ProgressList }, screenTable);
+const standIns = { TabBarScreen: ProgressList };
 
 let service: LocalService;
 
@@ -45,15 +42,7 @@ afterEach(async () => {
 });
 
 function showList() {
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      navigator={Navigator}
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
 }
 
 describe('PromoListScreen', () => {

@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalService } from '@/testing/local_service';
-import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
 import { MainController } from '@/main_controller';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 import { PromoPageController } from './promo_page_controller';
 import { PromoPageScreen } from './promo_page_screen';
@@ -18,7 +14,7 @@ jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_
 // The push platform needs native modules; nothing here reaches it.
 jest.mock('@/platform/push_messaging', () => ({}));
 
-const { routes, screens } = standInRoutes({ TabBarScreen: PromoPageScreen }, screenTable);
+const standIns = { TabBarScreen: PromoPageScreen };
 const pageWidth = 390;
 
 let service: LocalService;
@@ -38,15 +34,7 @@ beforeEach(async () => {
   service.on('/mission/list', { body: { success: true, data: [] } });
   Registry.put(new MainController(new FakePushMessaging()));
   controller = Registry.put(new PromoPageController());
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      navigator={Navigator}
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   await act(async () => {
     fireEvent(screen.getByTestId('promo-swipe-view'), 'layout', {
       nativeEvent: { layout: { width: pageWidth, height: 600 } },

@@ -1,23 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LocalService } from '@/testing/local_service';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { DeviceStoreManager, UserStoreManager } from '@/library/shared/store_manager';
-import { FakeSystemBack } from '@/platform/system_back/fake';
 import { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { PromoPageController } from '@/screens/promo/promo_page/promo_page_controller';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function Shell() {
   return null;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: Shell }, screenTable);
+const standIns = { TabBarScreen: Shell };
 
 const answers = (...pairs: [number, string][]) => pairs.map(([id, value]) => ({ id, value }));
 const survey = {
@@ -63,15 +60,7 @@ afterEach(async () => {
 });
 
 async function openSurvey() {
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      navigator={Navigator}
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   const promo = PromoListModel.fromJson({ id: 105, progress_type: 'survey', survey: { id: 1 } });
   await act(async () => {
     void AppRoute.toPromoSurvey(promo, 1);

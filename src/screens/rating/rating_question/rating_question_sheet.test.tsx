@@ -1,23 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { AppRoute } from '@/library/routes/app_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
-import { FakeSystemBack } from '@/platform/system_back/fake';
 import { RatingAnswerModel, RatingModel } from '@/screens/rating/models/rating_model';
 import { RatingPointModel } from '@/screens/rating/models/rating_point_model';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function Home() {
   return null;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: Home }, screenTable);
+const standIns = { TabBarScreen: Home };
 
 const info = new RatingModel('Үнэлнэ үү', 'Таны санал', 'Юу таалагдсангүй вэ?', [
   new RatingAnswerModel('Удаан үйлчилсэн'),
@@ -31,15 +27,7 @@ afterEach(() => {
 });
 
 async function openSheet() {
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      navigator={Navigator}
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   await act(async () => void AppRoute.toRatingQuestion(12, RatingPointModel.levels()[1], info));
   act(() => jest.advanceTimersByTime(400));
 }

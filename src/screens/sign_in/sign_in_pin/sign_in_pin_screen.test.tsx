@@ -1,23 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiFactory } from '@/library/client/api/api_factory';
 import { CustomerApi } from '@/library/client/api/customer_api';
 import { Navigator } from '@/library/framework/navigator';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
 import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function Shell() {
   return <Text>shell</Text>;
 }
-const { routes, screens } = standInRoutes({ TabBarScreen: Shell }, screenTable);
+const standIns = { TabBarScreen: Shell };
 
 let systemBack: FakeSystemBack;
 
@@ -29,15 +27,7 @@ beforeAll(() => UserStoreManager.shared.init());
 
 beforeEach(async () => {
   systemBack = new FakeSystemBack();
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/TabBarScreen"
-      navigator={Navigator}
-      systemBack={systemBack}
-    />,
-  );
+  renderOverStandIns(standIns, systemBack);
   act(() => {
     void AuthRoute.toSignInPin();
   });

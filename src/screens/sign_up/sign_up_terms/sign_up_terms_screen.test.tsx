@@ -1,24 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { ApiFactory } from '@/library/client/api/api_factory';
 import { InfoApi } from '@/library/client/api/info_api';
 import { IOResponse } from '@/library/client/io_response';
 import { Registry } from '@/library/utils/registry';
-import { RouteHost } from '@/library/framework/route_host';
 import { AuthRoute } from '@/library/routes/auth_route';
 import { UserStoreManager } from '@/library/shared/store_manager';
 import { SignUpModel } from '@/screens/sign_up/models/sign_up_model';
-import { FakeSystemBack } from '@/platform/system_back/fake';
-import { screenTable } from '@/screen_table';
-import { standInRoutes } from '@/testing/stand_in_routes';
+import { renderOverStandIns } from '@/testing/render_over_stand_ins';
 
 jest.mock('@/platform/key_value_store', () => require('@/testing/fake_key_value_store'));
 
 function SignInMain() {
   return <Text>sign-in</Text>;
 }
-const { routes, screens } = standInRoutes({ SignInMainScreen: SignInMain }, screenTable);
+const standIns = { SignInMainScreen: SignInMain };
 
 const html =
   '<h3>2. Гишүүнчлэл</h3><p style="color: #ff0000; font-size: 40px">Оноо <strong>бүү</strong> дамжуул.</p>' +
@@ -34,14 +31,7 @@ beforeEach(async () => {
   jest
     .spyOn(infoApi, 'getTerms')
     .mockResolvedValue(IOResponse.fromJSON({ success: true, msg: '', data: [{ title: 'Нөхцөл', description: html }] }));
-  render(
-    <RouteHost
-      screens={screens}
-      routes={routes}
-      initialRouteName="/SignInMainScreen"
-      systemBack={new FakeSystemBack()}
-    />,
-  );
+  renderOverStandIns(standIns);
   await act(async () => {
     void AuthRoute.toSignUpTerms(new SignUpModel());
   });
