@@ -58,6 +58,32 @@ async function backToMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('menu-tab')).toBeVisible();
 }
 
+// WCAG's text spacing (1.4.12), as a reader's own style sheet sets it.
+const kTextSpacing =
+  '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }';
+
+/** Every branch name in the list shows its whole height inside its row with the text spaced out. */
+async function expectBranchNamesWholeWithTextSpacing(page: Page): Promise<void> {
+  const spacing = await page.addStyleTag({ content: kTextSpacing });
+  const rows = page.getByTestId('branch-row');
+  await expect(rows.first()).toBeVisible();
+  const shown = await rows.evaluateAll((all) =>
+    all.map((row) => {
+      const name = row.querySelector('[data-testid="branch-name"]');
+      if (!name) return 'no name';
+      // Squeezed by its row, the name's own box cuts its line off; outside the row it is not seen.
+      const outer = row.getBoundingClientRect();
+      const inner = name.getBoundingClientRect();
+      const visible =
+        Math.min(inner.bottom, outer.bottom, inner.top + name.clientHeight) - Math.max(inner.top, outer.top);
+      return `${Math.round(visible)} of ${Math.max(name.scrollHeight, Math.round(inner.height))} px`;
+    }),
+  );
+  expect(shown.length).toBeGreaterThan(0);
+  for (const line of shown) expect(line).toMatch(/^(\d+) of \1 px$/);
+  await spacing.evaluate((element) => (element as Element).remove());
+}
+
 test('walkthrough, sign-in, code entry and PIN creation', async ({ page, service }) => {
   await page.goto('/');
   await expect(page.getByText('Санхүүгээ хянах боломж')).toBeVisible();
@@ -313,6 +339,7 @@ test('the menu and every page it opens', async ({ page, service }) => {
       await page.getByRole('tab', { name: 'Жагсаалт' }).click();
       await expect(page.getByTestId('branch-list')).toBeVisible();
       await audit(page, 'branch_list');
+      await expectBranchNamesWholeWithTextSpacing(page);
     }
     await backToMenu(page);
   }
@@ -349,7 +376,10 @@ test('the inbox, its dialog and the rating sheets', async ({ page, service }) =>
 
   await page.getByTestId('notification-row-227').click();
   await page.getByTestId('notification-dialog').getByText('Дэлгэрэнгүй').click();
-  await expect(page.getByTestId('rating-point-sheet')).toBeVisible();
+  const ratingSheet = page.getByTestId('rating-point-sheet');
+  await expect(ratingSheet.getByRole('heading')).toBeVisible();
+  // Named "Ачаалж байна" while it loaded; by its heading once that has come.
+  await expect(dialog(page)).toHaveAttribute('aria-label', (await ratingSheet.getByRole('heading').innerText()).trim());
   await audit(page, 'rating_point_sheet');
   await page.getByTestId('rating-level-2').click();
   await expect(page.getByTestId('rating-question-sheet')).toBeVisible();
@@ -394,4 +424,32 @@ test('dialogs and sheets take the focus, keep Tab inside, and give it back when 
   await page.keyboard.press('Enter');
   await expect(page.getByText('Та системээс гарахдаа итгэлтэй байна уу?')).toHaveCount(0);
   await expect(signOut).toBeFocused();
+});
+
+test('in forced colours the QR button, the selected tab, progress fills and our icons stay visible', async ({
+  page,
+  service,
+}) => {
+  await page.emulateMedia({ forcedColors: 'active' });
+  await startSignedIn(page, service);
+  await expect(page.getByTestId('home-balance')).toHaveText(/[1-9]/);
+  const edge = (target: Locator, side: 'top' | 'left') =>
+    target.evaluate((element, at) => {
+      const style = getComputedStyle(element);
+      return `${style.getPropertyValue(`border-${at}-width`)} ${style.getPropertyValue(`border-${at}-color`)}`;
+    }, side);
+  // The system paints every border in its text colour, and fills in the page's.
+  await expect.poll(() => edge(page.getByTestId('tab-bar-qr-button'), 'left')).toBe('2px rgb(0, 0, 0)');
+  await expect.poll(() => edge(page.getByTestId('tab-0'), 'top')).toBe('3px rgb(0, 0, 0)');
+  await expect.poll(() => edge(page.getByTestId('tab-1'), 'top')).toBe('0px rgb(0, 0, 0)');
+  // A white icon takes the colour of the text around it instead of vanishing on the white page.
+  const bell = page
+    .getByRole('button', { name: /^Мэдэгдэл/ })
+    .first()
+    .locator('svg');
+  await expect(bell).toHaveCSS('color', 'rgb(0, 0, 0)');
+  const fill = page.getByTestId('promo-progress-bar-fill').first();
+  await fill.scrollIntoViewIfNeeded();
+  await expect.poll(() => edge(fill, 'top')).toBe('3px rgb(0, 0, 0)');
+  await page.screenshot({ path: `${shots}/forced_colours_home.png` });
 });

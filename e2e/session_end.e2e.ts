@@ -12,7 +12,9 @@ const anythingOverSignIn = [
   '[data-testid="sign-in-pin-screen"]',
   '[data-testid="dialog-barrier"]',
   '[data-testid="sheet-barrier"]',
-  '[aria-live="polite"]',
+  // A toast, or a field message in its waiting live region.
+  '[data-testid="toast-text"]',
+  '[id^="field-message-"]:not(:empty)',
 ].join(', ');
 
 const userStoreKeys = (page: Page) =>

@@ -2,7 +2,7 @@ import { recordConsoleErrors, takeConsoleErrorFailure } from '../src/testing/con
 
 // Listed after the other set-up files, so the clean-up they register (the unmount) runs first and what
 // it writes counts for the test too.
-recordConsoleErrors();
+const stopRecording = recordConsoleErrors();
 
 afterEach(() => {
   const failure = takeConsoleErrorFailure();
@@ -10,6 +10,7 @@ afterEach(() => {
 });
 
 afterAll(() => {
+  stopRecording();
   const failure = takeConsoleErrorFailure();
   if (failure) throw new Error(`After the last test:\n${failure}`);
 });

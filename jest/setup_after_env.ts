@@ -13,7 +13,7 @@ const reactInternals = (
   React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown } }
 ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 function deliverToReact(event: () => void): void {
-  if (reactInternals.actQueue !== null) event();
+  if (reactInternals?.actQueue != null) event();
   else act(event);
 }
 

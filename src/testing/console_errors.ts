@@ -19,14 +19,20 @@ export function expectConsoleError(pattern: RegExp): void {
   expected.push(pattern);
 }
 
-/** Replaces `console.error` with one that keeps each message for `takeConsoleErrorFailure`. */
-export function recordConsoleErrors(): void {
+/**
+ * Replaces `console.error` with one that keeps each message for `takeConsoleErrorFailure`; the returned
+ * function puts the console's own back, so what is written after the last check is printed, not lost.
+ */
+export function recordConsoleErrors(): () => void {
+  /* eslint-disable no-console -- the one place that replaces it */
+  const original = console.error;
   // Assigned rather than spied on, so a test's `jest.restoreAllMocks()` cannot undo it.
-  // eslint-disable-next-line no-console -- the one place that replaces it
   console.error = (...args: unknown[]) => {
     const from = new Error().stack?.split('\n').slice(2).join('\n') ?? '';
     written.push({ message: format(...args), from });
   };
+  return () => (console.error = original);
+  /* eslint-enable no-console */
 }
 
 /** What went wrong with the messages written since the last call, or null; forgets them and the declarations. */

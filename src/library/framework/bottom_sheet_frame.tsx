@@ -1,4 +1,3 @@
-import { useCardAnimation } from './card_animation';
 import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
@@ -13,11 +12,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IOColors, useDisplayPreferences } from '@/library/theme';
 import { keyboardInset } from '@/platform/keyboard_inset';
 
 import { ModalScope } from './modal_scope';
-
-import { IOColors } from '@/library/theme';
+import { useFrameProgress } from './use_frame_progress';
 
 interface Props {
   maxHeightRatio: number;
@@ -41,7 +40,8 @@ const currentKeyboard = () => keyboardInset.current();
  * stays above the keyboard, and its content scrolls when it is taller than the room left.
  */
 export function BottomSheetFrame({ maxHeightRatio, dismissible, scrollsContent, onDismiss, children }: Props) {
-  const { current } = useCardAnimation();
+  const progress = useFrameProgress();
+  const { reduceMotion } = useDisplayPreferences();
   const { height: screenHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const keyboard = useSyncExternalStore(subscribeKeyboard, currentKeyboard);
@@ -60,22 +60,24 @@ export function BottomSheetFrame({ maxHeightRatio, dismissible, scrollsContent, 
         onPanResponderRelease: (_event, g) => {
           if (g.dy > sheetHeight * dismissDistance || g.vy > dismissVelocity) {
             onDismiss();
+          } else if (reduceMotion) {
+            drag.setValue(0);
           } else {
             Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web', bounciness: 0 }).start();
           }
         },
         onPanResponderTerminate: () => drag.setValue(0),
       }),
-    [dismissible, drag, onDismiss, sheetHeight],
+    [dismissible, drag, onDismiss, reduceMotion, sheetHeight],
   );
 
-  const slide = current.progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
   const maxHeight = (screenHeight - insets.top - keyboard) * maxHeightRatio;
   const scope = <ModalScope onEscape={dismissible ? onDismiss : undefined}>{children}</ModalScope>;
 
   return (
     <View style={styles.fill}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="sheet-barrier"
           accessible={false}

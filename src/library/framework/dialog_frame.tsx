@@ -1,8 +1,8 @@
-import { useCardAnimation } from './card_animation';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalScope } from './modal_scope';
+import { useFrameProgress } from './use_frame_progress';
 
 import { IOColors } from '@/library/theme';
 
@@ -14,10 +14,10 @@ interface Props {
 
 /** A modal dialog over the route below: the dimming barrier and the centred content fade in together. */
 export function DialogFrame({ dismissible, onDismiss, children }: Props) {
-  const { current } = useCardAnimation();
+  const progress = useFrameProgress();
   return (
     <View style={styles.fill}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="dialog-barrier"
           accessible={false}
@@ -25,7 +25,7 @@ export function DialogFrame({ dismissible, onDismiss, children }: Props) {
           onPress={dismissible ? () => onDismiss() : undefined}
         />
       </Animated.View>
-      <Animated.View pointerEvents="box-none" style={[styles.content, { opacity: current.progress }]}>
+      <Animated.View pointerEvents="box-none" style={[styles.content, { opacity: progress }]}>
         <ModalScope onEscape={dismissible ? onDismiss : undefined}>{children}</ModalScope>
       </Animated.View>
     </View>

@@ -22,6 +22,10 @@ export const IOColors = {
   barrier: 'rgba(0, 0, 0, 0.54)',
   /** Under a page card of the route host, where the page leaves parts of itself transparent. */
   pageCard: '#F2F2F2',
+  // Small texts the design leaves to us, at AA on white and on the page background.
+  errorText: '#DE0D2F',
+  secondaryText: '#4D7090',
+  mutedText: '#6B6B6B',
 
   // Parts of particular screens, named by what they colour.
   sheetHandle: '#B7B7B7',
@@ -47,6 +51,18 @@ export const IOColors = {
   ebarimtCyan: '#12D8FA',
   ebarimtMint: '#A6FFCB',
   ebarimtGold: '#FDC830',
+} as const;
+
+/**
+ * The design's own light texts again, darkened to AA: used in their place when the system asks
+ * for more contrast.
+ */
+export const IOMoreContrastColors = {
+  hint: '#44657F',
+  gray: '#6B6B6B',
+  brandSoft: '#3D6A91',
+  success: '#137A68',
+  fieldError: '#C8102E',
 } as const;
 
 /** A "#RRGGBB" colour of the palette at this opacity (0 to 1), for shades that change as a view moves. */

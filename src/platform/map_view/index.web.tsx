@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MapView, MapViewController, MapViewProps } from './types';
-import { cameraToFit, toScreen, type ViewBox, type ViewCamera } from './web_projection';
+import { cameraToFit, separateMarkers, toScreen, type ViewBox, type ViewCamera } from './web_projection';
 
 export type { MapView, MapViewProps } from './types';
 
@@ -53,13 +53,24 @@ export const PlatformMapView = function PlatformMapView({
     }
   };
 
+  // Branches close together would cover one another; each is drawn whole, next to its place.
+  const places = box
+    ? separateMarkers(
+        markers.map((marker) => {
+          const point = toScreen(marker.position, camera, box);
+          const { width, height } = marker.icon;
+          return { x: point.x - width * marker.anchor.x, y: point.y - height * marker.anchor.y, width, height };
+        }),
+        box,
+      )
+    : [];
+
   return (
     <View testID={testID} style={[styles.map, { backgroundColor: blankMap.paper }, style]} onLayout={onLayout}>
       <View style={[styles.grid, gridLines(blankMap.grid)]} pointerEvents="none" />
       {box &&
-        markers.map((marker) => {
-          const point = toScreen(marker.position, camera, box);
-          const { width, height } = marker.icon;
+        markers.map((marker, index) => {
+          const { x: left, y: top, width, height } = places[index];
           return (
             <Pressable
               key={marker.id}
@@ -67,10 +78,7 @@ export const PlatformMapView = function PlatformMapView({
               accessibilityRole="button"
               accessibilityLabel={marker.label}
               onPress={marker.onTap}
-              style={[
-                styles.marker,
-                { left: point.x - width * marker.anchor.x, top: point.y - height * marker.anchor.y, width, height },
-              ]}
+              style={[styles.marker, { left, top, width, height }]}
             >
               <Image source={marker.icon.source} style={{ width, height }} accessibilityLabel="" />
             </Pressable>

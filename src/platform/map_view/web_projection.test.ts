@@ -1,5 +1,13 @@
 import { boundsOf } from './types';
-import { cameraToFit, project, toScreen, unproject, type ViewBox } from './web_projection';
+import {
+  cameraToFit,
+  project,
+  separateMarkers,
+  toScreen,
+  unproject,
+  type ScreenRect,
+  type ViewBox,
+} from './web_projection';
 
 const box: ViewBox = { width: 390, height: 700, insetTop: 76, insetBottom: 34 };
 const ulaanbaatar = { latitude: 47.9184, longitude: 106.9177 };
@@ -38,4 +46,30 @@ it('centres a single store at the middle of the free area', () => {
 
 it('has no box without positions', () => {
   expect(boundsOf([])).toBeUndefined();
+});
+
+describe('separateMarkers', () => {
+  const marker = (x: number, y: number): ScreenRect => ({ x, y, width: 30, height: 40 });
+  const apart = (a: ScreenRect, b: ScreenRect) =>
+    a.x >= b.x + b.width || b.x >= a.x + a.width || a.y >= b.y + b.height || b.y >= a.y + a.height;
+
+  it('leaves markers that do not touch where they are', () => {
+    const rects = [marker(10, 10), marker(100, 10), marker(10, 200)];
+    expect(separateMarkers(rects, box)).toEqual(rects);
+  });
+
+  it('moves markers drawn on one another until every one is whole, each near its place inside the free area', () => {
+    // A cluster in the bottom right corner, as the capital's branches are when the camera takes in the country.
+    const rects = [marker(340, 610), marker(344, 612), marker(338, 611), marker(350, 606), marker(340, 610)];
+    const placed = separateMarkers(rects, box);
+    expect(placed[0]).toEqual(rects[0]);
+    for (let i = 0; i < placed.length; i++) {
+      for (let j = i + 1; j < placed.length; j++) expect(apart(placed[i], placed[j])).toBe(true);
+      expect(Math.hypot(placed[i].x - rects[i].x, placed[i].y - rects[i].y)).toBeLessThan(100);
+      if (i > 0) {
+        expect(placed[i].x + placed[i].width).toBeLessThanOrEqual(box.width);
+        expect(placed[i].y + placed[i].height).toBeLessThanOrEqual(box.height - box.insetBottom);
+      }
+    }
+  });
 });

@@ -69,3 +69,52 @@ export function cameraToFit(bounds: MapBounds, box: ViewBox, margin: number): Vi
     zoom: Math.min(kMaxZoom, zoomX, zoomY),
   };
 }
+
+export interface ScreenRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlaps = (a: ScreenRect, b: ScreenRect, gap: number) =>
+  a.x < b.x + b.width + gap && b.x < a.x + a.width + gap && a.y < b.y + b.height + gap && b.y < a.y + a.height + gap;
+
+const inside = (rect: ScreenRect, box: ViewBox) =>
+  rect.x >= 0 &&
+  rect.y >= box.insetTop &&
+  rect.x + rect.width <= box.width &&
+  rect.y + rect.height <= box.height - box.insetBottom;
+
+/**
+ * Places markers so that none covers another: each in turn keeps its place if it is free, else
+ * takes the nearest free place inside the free area of `box` on rings around it, one marker size
+ * apart. A marker partly under another is a target too small to hit.
+ */
+export function separateMarkers(rects: readonly ScreenRect[], box: ViewBox, gap = 2): ScreenRect[] {
+  const placed: ScreenRect[] = [];
+  for (const rect of rects) {
+    const stepX = rect.width + gap;
+    const stepY = rect.height + gap;
+    let found: ScreenRect = rect;
+    search: for (let ring = 0; ring <= 8; ring++) {
+      const candidates: ScreenRect[] = [];
+      for (let dx = -ring; dx <= ring; dx++) {
+        for (let dy = -ring; dy <= ring; dy++) {
+          if (Math.max(Math.abs(dx), Math.abs(dy)) !== ring) continue;
+          candidates.push({ ...rect, x: rect.x + dx * stepX, y: rect.y + dy * stepY });
+        }
+      }
+      const distance = (candidate: ScreenRect) => Math.hypot(candidate.x - rect.x, candidate.y - rect.y);
+      for (const candidate of candidates.sort((a, b) => distance(a) - distance(b))) {
+        if (ring > 0 && !inside(candidate, box)) continue;
+        if (!placed.some((other) => overlaps(candidate, other, gap))) {
+          found = candidate;
+          break search;
+        }
+      }
+    }
+    placed.push(found);
+  }
+  return placed;
+}

@@ -51,20 +51,27 @@ function wrapTab(dialog: HTMLElement, event: KeyboardEvent): void {
   }
 }
 
-/** The dialog's name: its heading, else its first line of text, else the first named picture. */
-function dialogName(dialog: HTMLElement): string | undefined {
+/** The dialog's name from its text: its heading, else its first line. */
+function textName(dialog: HTMLElement): string | undefined {
   const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
-  const text = (heading ?? dialog).innerText.split('\n').find((line) => line.trim() !== '');
-  return text?.trim() ?? dialog.querySelector('[aria-label]')?.getAttribute('aria-label') ?? undefined;
+  return (heading ?? dialog).innerText
+    .split('\n')
+    .find((line) => line.trim() !== '')
+    ?.trim();
 }
 
-/** Names the dialog now, or as soon as its content has drawn. Returns the stop of the wait. */
+/**
+ * Names the dialog now, or as soon as its content has drawn. A dialog with no text yet (a spinner
+ * while it loads) takes the name of its first named picture until its text comes. Returns the stop
+ * of the wait.
+ */
 function nameDialog(dialog: HTMLElement): () => void {
   if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return () => {};
   const name = () => {
-    const found = dialogName(dialog);
+    const fromText = textName(dialog);
+    const found = fromText ?? dialog.querySelector('[aria-label]')?.getAttribute('aria-label') ?? undefined;
     if (found) dialog.setAttribute('aria-label', found);
-    return found !== undefined;
+    return fromText !== undefined;
   };
   if (name()) return () => {};
   const observer = new MutationObserver(() => name() && observer.disconnect());

@@ -37,6 +37,14 @@ export default function PdfjsDocumentView(props: PdfViewProps) {
   const [state, setState] = useState<LoadState>({ kind: 'loading', progress: 0 });
   const [width, setWidth] = useState(0);
   const [position, setPosition] = useState<ScrollPosition>({ scrollTop: 0, viewportHeight: 0, contentHeight: 0 });
+  const pages = useRef<ScrollView>(null);
+  const shown = state.kind === 'loaded' && width > 0;
+
+  useEffect(() => {
+    if (!shown || !reports.current.takesFocus) return;
+    const active = document.activeElement;
+    if (active === null || active === document.body) (pages.current as unknown as HTMLElement | null)?.focus();
+  }, [shown]);
 
   useEffect(() => {
     let cancelled = false;
@@ -105,6 +113,7 @@ export default function PdfjsDocumentView(props: PdfViewProps) {
       )}
       {state.kind === 'loaded' && width > 0 && (
         <ScrollView
+          ref={pages}
           // Pages take no focus: the column does, so the arrow keys scroll it.
           focusable
           role="region"

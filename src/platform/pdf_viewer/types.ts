@@ -26,6 +26,11 @@ export interface PdfViewProps {
   onDocumentLoaded: () => void;
   /** The customer moved to another page; the controller holds it as well. */
   onPageChanged: (pageNumber: number) => void;
+  /**
+   * Once the pages show, the keyboard's focus goes to them (the arrow keys then scroll), unless it
+   * is already somewhere on the screen.
+   */
+  takesFocus?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

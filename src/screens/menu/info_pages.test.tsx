@@ -65,7 +65,7 @@ describe('questions', () => {
     jest.spyOn(infoApi, 'getFaq').mockResolvedValue(ok([]));
     await open(() => MenuRoute.toFaq());
     expect(await screen.findByText('Илэрц хоосон')).toBeTruthy();
-    expect(screen.getByTestId('icon-question.svg')).toBeTruthy();
+    expect(screen.getByTestId('icon-question.svg', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -106,7 +106,7 @@ describe('contact sheet', () => {
     await within(sheet).findByText('Лавлах утас');
     const rows = within(sheet).getAllByTestId('contact-row');
     expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(['Лавлах утас', 'Вэб сайт']);
-    expect(within(rows[1]).getByTestId('icon-web.svg')).toBeTruthy();
+    expect(within(rows[1]).getByTestId('icon-web.svg', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(rows[0]);
     expect(openURL).toHaveBeenCalledWith('tel:77001234');
     expect(Navigator.routeNames).toEqual(['/TabBarScreen', '/ContactSheet']);

@@ -136,7 +136,7 @@ describe('notification inbox', () => {
     const icons = [300, 299, 298, 297].map((id) => {
       const row = within(screen.getByTestId(`notification-row-${id}`));
       return ['coupon.svg', 'puzzle.svg', 'star.svg', 'notification.svg'].find((icon) =>
-        row.queryByTestId(`icon-${icon}`),
+        row.queryByTestId(`icon-${icon}`, { includeHiddenElements: true }),
       );
     });
     expect(icons).toEqual(['coupon.svg', 'puzzle.svg', 'notification.svg', 'notification.svg']);

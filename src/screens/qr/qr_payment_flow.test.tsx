@@ -128,7 +128,7 @@ describe('the payment sheet', () => {
 describe('the PIN path', () => {
   it('sends the typed PIN, the flag and the code keys in order, then shows the reply and refreshes the balance', async () => {
     await openSheet();
-    expect(screen.queryByTestId('icon-face.svg')).toBeNull();
+    expect(screen.queryByTestId('icon-face.svg', { includeHiddenElements: true })).toBeNull();
     await tapPay();
     await screen.findByTestId('qr-password-sheet');
 
@@ -192,7 +192,9 @@ describe('the biometric path', () => {
 
   it('shows the face icon and sends the stored profile value with the flag set', async () => {
     await openSheet();
-    expect(within(screen.getByTestId('qr-pay-button')).getByTestId('icon-face.svg')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('qr-pay-button')).getByTestId('icon-face.svg', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await tapPay();
     await settle();
 

@@ -123,7 +123,7 @@ describe('TabBarScreen', () => {
 describe('TabBarAppBarWidget', () => {
   it('shows the count on the bell, also when it is 0, and passes taps on', () => {
     const onTap = jest.fn();
-    render(<TabBarAppBarWidget count={0} onTap={onTap} />);
+    render(<TabBarAppBarWidget title="Цэс" count={0} onTap={onTap} />);
 
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('notification-bell'));

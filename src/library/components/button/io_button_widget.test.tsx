@@ -92,16 +92,16 @@ describe('IOButtonWidget', () => {
   it('draws an icon button as a 56 circle with its tinted icon and a spoken name', () => {
     renderButton(new IOButtonIconModel('arrow.right.svg', IOButtonType.primary));
     expect(frameStyle()).toMatchObject({ width: 56, height: 56, borderRadius: 56 });
-    expect(screen.getByTestId('icon-arrow.right.svg').props.color).toBe('#FFFFFF');
+    expect(screen.getByTestId('icon-arrow.right.svg', { includeHiddenElements: true }).props.color).toBe('#FFFFFF');
     expect(screen.getByLabelText('Дараах')).toBeTruthy();
   });
 
   it('draws a leading icon before the label of a text button', () => {
     const model = new IOButtonModel('Төлбөр төлөх', IOButtonSize.medium, IOButtonType.primary, { isExpanded: true });
     renderButton(model);
-    expect(screen.queryByTestId('icon-face.svg')).toBeNull();
+    expect(screen.queryByTestId('icon-face.svg', { includeHiddenElements: true })).toBeNull();
     act(() => model.setIcon('face.svg'));
-    expect(screen.getByTestId('icon-face.svg').props.color).toBe('#FFFFFF');
+    expect(screen.getByTestId('icon-face.svg', { includeHiddenElements: true }).props.color).toBe('#FFFFFF');
     expect(screen.getByLabelText('Төлбөр төлөх')).toBeTruthy();
   });
 });

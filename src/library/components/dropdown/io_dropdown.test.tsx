@@ -40,7 +40,9 @@ describe('IODropdownWidget', () => {
     const onSelect = jest.fn();
     const model = genderModel();
     render(<IODropdownWidget model={model} items={genders} onSelect={onSelect} testID="gender" />);
-    expect(screen.getByTestId('icon-chevron.down.small.svg').props.color).toBe('#8AAFCC');
+    expect(screen.getByTestId('icon-chevron.down.small.svg', { includeHiddenElements: true }).props.color).toBe(
+      '#8AAFCC',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Хүйс' }));
     await waitFor(() => expect(onSelect).toHaveBeenCalledWith(genders[0]));
     const [view, options] = show.mock.calls[0];

@@ -79,7 +79,7 @@ describe('IOAlert', () => {
       void showErrorAlert('');
     });
     expect(await screen.findByText('Анхаарна уу')).toBeTruthy();
-    expect(screen.getByTestId('icon-alert.warning.svg')).toBeTruthy();
+    expect(screen.getByTestId('icon-alert.warning.svg', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Хаах']);
   });
 
@@ -89,7 +89,7 @@ describe('IOAlert', () => {
     });
     expect(await screen.findByText('Баярлалаа')).toBeTruthy();
     expect(screen.queryByText('Амжилттай')).toBeNull();
-    expect(screen.getByTestId('icon-alert.success.svg')).toBeTruthy();
+    expect(screen.getByTestId('icon-alert.success.svg', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('uses the given picture instead of the type picture', async () => {
@@ -102,8 +102,8 @@ describe('IOAlert', () => {
         confirmText: 'Хаах',
       }).show();
     });
-    expect(await screen.findByTestId('icon-alert.gift.svg')).toBeTruthy();
-    expect(screen.queryByTestId('icon-alert.success.svg')).toBeNull();
+    expect(await screen.findByTestId('icon-alert.gift.svg', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('icon-alert.success.svg', { includeHiddenElements: true })).toBeNull();
   });
 
   it('resolves the error alert only once it is closed', async () => {

@@ -34,4 +34,17 @@ describe('IOToast', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Дараагийн')).toBeNull();
   });
+
+  it('speaks through a live region that is there before the toast and stays after it', () => {
+    jest.useFakeTimers();
+    const center = new IOToastCenter();
+    render(<IOToastHost center={center} />);
+    const region = screen.getByTestId('toast-region');
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    act(() => center.show(new IOToast({ message: 'Хуулагдлаа' })));
+    expect(screen.getByTestId('toast-region')).toBe(region);
+    expect(screen.getByTestId('toast-region')).toHaveTextContent('Хуулагдлаа');
+    act(() => jest.advanceTimersByTime(2100));
+    expect(screen.getByTestId('toast-region')).toBe(region);
+  });
 });

@@ -10,7 +10,7 @@ describe('IOIcon', () => {
     ['ebarimt.png', 'icon-ebarimt.png'],
   ])('draws %p', (name, testID) => {
     render(<IOIcon name={name} size={16} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('passes a tint only when one is given, so pictures keep their own colours', () => {
@@ -20,8 +20,20 @@ describe('IOIcon', () => {
         <IOIcon name="logo.svg" color="#FFFFFF" testID="tinted" />
       </>,
     );
-    expect('color' in screen.getByTestId('plain').props).toBe(false);
-    expect(screen.getByTestId('tinted').props.color).toBe('#FFFFFF');
+    expect('color' in screen.getByTestId('plain', { includeHiddenElements: true }).props).toBe(false);
+    expect(screen.getByTestId('tinted', { includeHiddenElements: true }).props.color).toBe('#FFFFFF');
+  });
+
+  it('is hidden from assistive technology unless it is named', () => {
+    render(
+      <>
+        <IOIcon name="star.svg" testID="decoration" />
+        <IOIcon name="star.svg" accessibilityLabel="Онцгой" testID="meaning" />
+      </>,
+    );
+    expect(screen.queryByTestId('decoration')).toBeNull();
+    expect(screen.getByTestId('decoration', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Онцгой' })).toBeTruthy();
   });
 
   it('draws nothing for an unknown name', () => {

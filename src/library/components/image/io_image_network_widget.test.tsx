@@ -21,7 +21,7 @@ describe('IOImageNetworkWidget', () => {
     });
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('photo-image')).toBeNull();
-    expect(screen.getByTestId('icon-logo.half.svg').props.width).toBe(60);
+    expect(screen.getByTestId('icon-logo.half.svg', { includeHiddenElements: true }).props.width).toBe(60);
   });
 
   it('loads again when the address changes after a failure', () => {

@@ -49,7 +49,8 @@ export function IOAppBar({ titleText = '', leading, leadingWidth = 56, actions, 
       <View style={styles.toolbar}>
         <Text
           ref={heading}
-          accessibilityRole="header"
+          // A bar without a title leaves the heading to its leading part.
+          accessibilityRole={titleText !== '' ? 'header' : undefined}
           numberOfLines={1}
           style={[IOTextStyles.bold(16, IOColors.white), styles.title, { marginHorizontal: leadingWidth }]}
         >

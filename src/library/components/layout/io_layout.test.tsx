@@ -15,8 +15,9 @@ describe('IOAppBar', () => {
     jest.spyOn(Navigator, 'canGoBack').mockReturnValue(true);
     const back = jest.spyOn(Navigator, 'back').mockImplementation(() => undefined);
     render(<IOAppBar />);
-    expect(screen.getByRole('header').props.children).toBe('');
-    expect(screen.getByTestId('app-bar-watermark')).toBeTruthy();
+    // No empty heading: a page without a title gets its heading elsewhere.
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByTestId('app-bar-watermark', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Буцах' }));
     expect(back).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { IOColors } from '@/library/theme';
+import { IOColors, ioForcedEdge } from '@/library/theme';
 
 const dot = 12;
 const gap = 4;
@@ -17,13 +17,7 @@ export type IOPageIndicatorProps = {
 };
 
 /** One dot per page; the brand-blue dot slides along with the pager. */
-export function IOPageIndicator({
-  page,
-  count,
-  current,
-  accessibilityLabel = 'Хуудас',
-  testID,
-}: IOPageIndicatorProps) {
+export function IOPageIndicator({ page, count, current, accessibilityLabel = 'Хуудас', testID }: IOPageIndicatorProps) {
   const last = Math.max(count - 1, 0);
   const shown = Math.min(Math.max(Math.round(current ?? (typeof page === 'number' ? page : 0)), 0), last) + 1;
   const offset =
@@ -62,5 +56,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: dot },
   dot: { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: IOColors.secondaryBackground },
   spaced: { marginLeft: gap },
-  active: { position: 'absolute', left: 0, top: 0, backgroundColor: IOColors.brand },
+  // Solid in forced colours too, over the other dots, which show as nothing there.
+  active: { position: 'absolute', left: 0, top: 0, backgroundColor: IOColors.brand, ...ioForcedEdge(dot / 2) },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IOColors, IOShadow, IOTextStyles } from '@/library/theme';
+import { IOColors, IOShadow, IOTextStyles, ioForcedEdge } from '@/library/theme';
 
 export type IOTabBarProps = {
   titles: readonly string[];
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   scrollContent: { padding: 4, flexGrow: 1, justifyContent: 'flex-start' },
   tab: { height: 40, borderRadius: 8, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   sharedTab: { flex: 1, paddingHorizontal: 4 },
-  selectedTab: { backgroundColor: IOColors.brand, ...IOShadow.primary2 },
+  selectedTab: { backgroundColor: IOColors.brand, ...IOShadow.primary2, ...ioForcedEdge(2) },
 });

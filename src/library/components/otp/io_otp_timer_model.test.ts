@@ -25,6 +25,17 @@ describe('IOOtpTimerModel', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('speaks only at each whole minute and at the end', () => {
+    const model = new IOOtpTimerModel({ duration: 180 });
+    model.startTimer();
+    const spoken: string[] = [];
+    for (let second = 0; second <= 180; second++) {
+      if (spoken[spoken.length - 1] !== model.spokenRemaining) spoken.push(model.spokenRemaining);
+      jest.advanceTimersByTime(1000);
+    }
+    expect(spoken).toEqual(['', '2 минут үлдлээ', '1 минут үлдлээ', 'Кодын хугацаа дууслаа']);
+  });
+
   it.each([
     [65, '01:05'],
     [600, '10:00'],

@@ -30,6 +30,17 @@ export class IOOtpTimerModel {
     return twoDigits(this.remaining % 60);
   }
 
+  /**
+   * What a screen reader says of the countdown: nothing at first, then the minutes left from each
+   * whole minute on ("2 минут үлдлээ"), and the end. It changes only at those moments.
+   */
+  get spokenRemaining(): string {
+    if (this.remaining <= 0) return 'Кодын хугацаа дууслаа';
+    const firstMark = Math.floor((this.duration - 1) / 60) * 60;
+    if (this.remaining > firstMark) return '';
+    return `${Math.ceil(this.remaining / 60)} минут үлдлээ`;
+  }
+
   get isRunning(): boolean {
     return this.timer !== undefined;
   }

@@ -20,17 +20,20 @@ export const IOOtpTimerWidget = observer(function IOOtpTimerWidget({ model, onTa
   return (
     <View style={styles.strip}>
       {model.remaining !== 0 ? (
-        <Text
-          accessibilityLiveRegion="polite"
-          style={IOTextStyles.bold(12, IOColors.brand)}
-        >{`${model.minute}:${model.second}`}</Text>
+        // Read when reached; every second would drown whatever else is said.
+        <Text style={IOTextStyles.bold(12, IOColors.brand)}>{`${model.minute}:${model.second}`}</Text>
       ) : (
         <IOButtonWidget model={model.resendButton} onTap={onTap} />
       )}
+      <View style={styles.spoken} accessibilityLiveRegion="polite" aria-live="polite" testID="otp-timer-spoken">
+        <Text>{model.spokenRemaining}</Text>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   strip: { height: 40, justifyContent: 'center', alignItems: 'center' },
+  // Heard, not seen.
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -6,8 +6,11 @@ import { IOOtpTimerModel } from './io_otp_timer_model';
 import { IOOtpTimerWidget } from './io_otp_timer_widget';
 import { IOOtpWidget, isOtpBoxHighlighted } from './io_otp_widget';
 
+// The boxes are drawn for the eye only; assistive technology reads the input.
+const drawn = { includeHiddenElements: true };
+
 function boxBorder(index: number) {
-  return StyleSheet.flatten(screen.getByTestId(`otp-box-${index}`).props.style).borderColor;
+  return StyleSheet.flatten(screen.getByTestId(`otp-box-${index}`, drawn).props.style).borderColor;
 }
 
 describe('IOOtpWidget', () => {
@@ -15,10 +18,13 @@ describe('IOOtpWidget', () => {
     const model = new IOOtpModel({ size: 44 });
     render(<IOOtpWidget model={model} testID="otp" />);
     fireEvent.changeText(screen.getByTestId('otp'), '12');
-    expect(screen.getByText('1')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
-    expect(screen.getAllByText('-')).toHaveLength(4);
-    expect(StyleSheet.flatten(screen.getByTestId('otp-box-0').props.style)).toMatchObject({ width: 44, height: 44 });
+    expect(screen.getByText('1', drawn)).toBeTruthy();
+    expect(screen.getByText('2', drawn)).toBeTruthy();
+    expect(screen.getAllByText('-', drawn)).toHaveLength(4);
+    expect(StyleSheet.flatten(screen.getByTestId('otp-box-0', drawn).props.style)).toMatchObject({
+      width: 44,
+      height: 44,
+    });
   });
 
   it('draws dots, never digits, for a PIN', () => {
@@ -26,15 +32,24 @@ describe('IOOtpWidget', () => {
     render(<IOOtpWidget model={model} testID="otp" />);
     fireEvent.changeText(screen.getByTestId('otp'), '4821');
     for (const digit of '4821') {
-      expect(screen.queryByText(digit)).toBeNull();
+      expect(screen.queryByText(digit, drawn)).toBeNull();
     }
-    expect([0, 1, 2, 3].map((i) => screen.queryByTestId(`otp-box-${i}-dot`) !== null)).toEqual([
+    expect([0, 1, 2, 3].map((i) => screen.queryByTestId(`otp-box-${i}-dot`, drawn) !== null)).toEqual([
       true,
       true,
       true,
       true,
     ]);
     expect(model.isValid).toBe(true);
+  });
+
+  it('is read as one field: its label once, no boxes, a PIN by how many digits are in', () => {
+    const model = new IOOtpModel({ length: 4, isSecure: true });
+    render(<IOOtpWidget model={model} accessibilityLabel="Гүйлгээний нууц үг" testID="otp" />);
+    fireEvent.changeText(screen.getByTestId('otp'), '48');
+    expect(screen.getAllByLabelText('Гүйлгээний нууц үг')).toHaveLength(1);
+    expect(screen.queryByText('-')).toBeNull();
+    expect(screen.getByTestId('otp').props.accessibilityValue).toEqual({ text: '2 оронтой' });
   });
 
   it('refuses a seventh digit and anything but digits', () => {
@@ -125,7 +140,7 @@ describe('IOOtpWidget', () => {
     const model = new IOOtpModel();
     render(<IOOtpWidget model={model} testID="otp" />);
     act(() => model.setText('987654'));
-    expect(screen.getByText('9')).toBeTruthy();
+    expect(screen.getByText('9', drawn)).toBeTruthy();
     expect(screen.queryAllByText('-')).toHaveLength(0);
   });
 });

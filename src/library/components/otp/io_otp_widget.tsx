@@ -55,20 +55,29 @@ export const IOOtpWidget = observer(function IOOtpWidget({
 
   return (
     <View style={[styles.row, { height: model.size }]}>
-      {Array.from({ length: model.length }, (_, index) => (
-        <IOOtpDigitWidget
-          key={index}
-          testID={testID && `${testID}-box-${index}`}
-          char={text[index]}
-          isSecure={model.isSecure}
-          size={model.size}
-          isHighlighted={isOtpBoxHighlighted(index, text.length, model.length, hasFocus)}
-        />
-      ))}
+      {/* The boxes only draw what the input holds; the input alone is read, once. */}
+      <View
+        style={styles.boxes}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {Array.from({ length: model.length }, (_, index) => (
+          <IOOtpDigitWidget
+            key={index}
+            testID={testID && `${testID}-box-${index}`}
+            char={text[index]}
+            isSecure={model.isSecure}
+            size={model.size}
+            isHighlighted={isOtpBoxHighlighted(index, text.length, model.length, hasFocus)}
+          />
+        ))}
+      </View>
       <TextInput
         ref={input}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        {...spokenValue(model.isSecure, text.length)}
         value={text}
         onChangeText={onChangeText}
         selection={caret.selection}
@@ -89,8 +98,15 @@ export const IOOtpWidget = observer(function IOOtpWidget({
   );
 });
 
+// TalkBack reads a secure field's dots poorly: it hears how many digits are in ("2 оронтой"). The
+// browser's password input is read masked by the screen reader itself.
+function spokenValue(isSecure: boolean, typed: number) {
+  return isSecure && Platform.OS !== 'web' ? { accessibilityValue: { text: `${typed} оронтой` } } : {};
+}
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  boxes: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   hiddenInput: {
     position: 'absolute',
     top: 0,

@@ -8,8 +8,8 @@ import { IOLoading } from './io_loading';
 describe('IOEmptyWidget', () => {
   it('draws the icon over the badge background above the text', () => {
     render(<IOEmptyWidget icon="recipe.svg" text="Худалдан авалтын түүх байхгүй" />);
-    expect(screen.getByTestId('icon-empty.background.svg')).toBeTruthy();
-    expect(screen.getByTestId('icon-recipe.svg').props.color).toBe('#8AAFCC');
+    expect(screen.getByTestId('icon-empty.background.svg', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('icon-recipe.svg', { includeHiddenElements: true }).props.color).toBe('#8AAFCC');
     expect(screen.getByText('Худалдан авалтын түүх байхгүй')).toHaveStyle({
       fontFamily: 'Gilroy-Medium',
       fontSize: 16,
@@ -19,7 +19,7 @@ describe('IOEmptyWidget', () => {
 
   it('shows the text alone when there is no icon', () => {
     render(<IOEmptyWidget text="Илэрц хоосон" />);
-    expect(screen.queryByTestId('icon-empty.background.svg')).toBeNull();
+    expect(screen.queryByTestId('icon-empty.background.svg', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Илэрц хоосон')).toBeTruthy();
   });
 });

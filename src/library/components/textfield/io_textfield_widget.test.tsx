@@ -33,6 +33,21 @@ describe('IOTextfieldWidget', () => {
     expect(model.isValid).toBe(true);
   });
 
+  it('ties its error to the field and speaks it through a region that is there before it', () => {
+    render(<IOTextfieldWidget model={phoneField()} testID="field" />);
+    const messageRegion = () =>
+      screen.UNSAFE_root.find(
+        (node) => typeof node.type === 'string' && String(node.props.nativeID ?? '').startsWith('field-message'),
+      );
+    const region = messageRegion();
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByTestId('field').props['aria-describedby']).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('field'), '9');
+    expect(messageRegion()).toBe(region);
+    expect(region).toHaveTextContent('Зөв дугаар оруулна уу');
+    expect(screen.getByTestId('field').props['aria-describedby']).toBe(region.props.nativeID);
+  });
+
   it('refuses typing beyond maxLength', () => {
     const model = phoneField();
     model.setText('99112233');

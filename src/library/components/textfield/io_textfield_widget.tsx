@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { IOColors, IOTextStyles } from '@/library/theme';
+import { IOColors, IOTextStyles, usePalette } from '@/library/theme';
 
 import { proposedValue, type IOTextEditingValue } from './io_text_editing_value';
 import { IOKeyboardType, type IOTextfieldModel } from './io_textfield_model';
@@ -60,6 +60,8 @@ export const IOTextfieldWidget = observer(function IOTextfieldWidget({
   testID,
 }: IOTextfieldWidgetProps) {
   const input = useRef<TextInput>(null);
+  const palette = usePalette();
+  const messageId = `field-message-${useId()}`;
   const { value } = model.textController;
   const message = model.status.message;
   const isEmpty = value.text === '';
@@ -83,6 +85,7 @@ export const IOTextfieldWidget = observer(function IOTextfieldWidget({
         ref={input}
         testID={testID}
         accessibilityLabel={label}
+        aria-describedby={message ? messageId : undefined}
         // A read-only field is drawn inside its button, which is the one control: the browser's
         // input is disabled so that it cannot take the focus inside the button.
         aria-disabled={model.isReadOnly}
@@ -94,7 +97,7 @@ export const IOTextfieldWidget = observer(function IOTextfieldWidget({
         onFocus={() => model.focusNode.setHasFocus(true)}
         onBlur={() => model.focusNode.setHasFocus(false)}
         placeholder={model.hint}
-        placeholderTextColor={IOColors.hint}
+        placeholderTextColor={palette.hint}
         keyboardType={keyboards[model.keyboardType]}
         multiline={model.keyboardType === IOKeyboardType.multiline}
         maxLength={nativeMaxLength}
@@ -110,7 +113,7 @@ export const IOTextfieldWidget = observer(function IOTextfieldWidget({
         selectionColor={IOColors.hint}
         style={[
           styles.input,
-          isEmpty ? IOTextStyles.regular(16, IOColors.hint) : IOTextStyles.regular(14, IOColors.black),
+          isEmpty ? IOTextStyles.regular(16, palette.hint) : IOTextStyles.regular(14, IOColors.black),
           !model.isEnabled && styles.disabledText,
         ]}
       />
@@ -134,7 +137,10 @@ export const IOTextfieldWidget = observer(function IOTextfieldWidget({
       ) : (
         field
       )}
-      {message ? <Text style={[IOTextStyles.regular(12, IOColors.fieldError), styles.message]}>{message}</Text> : null}
+      {/* The region is there before its message, so a screen reader speaks the message when it comes. */}
+      <View nativeID={messageId} accessibilityLiveRegion="polite" aria-live="polite">
+        {message ? <Text style={[IOTextStyles.regular(12, IOColors.errorText), styles.message]}>{message}</Text> : null}
+      </View>
     </View>
   );
 });

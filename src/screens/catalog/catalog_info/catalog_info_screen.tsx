@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +9,8 @@ import { IOShareButton } from '@/library/components/share/io_share_button';
 import { useScreenTitle } from '@/library/framework/screen_marks';
 import { useController } from '@/library/framework/use_controller';
 import { useRouteHandle } from '@/library/framework/route_context';
-import { IOColors, IOTextStyles } from '@/library/theme';
+import { IOColors, IOTextStyles, ioForcedEdge } from '@/library/theme';
+import { useKeyCommands } from '@/library/utils/use_key_commands';
 import { PdfViewerView } from '@/platform/pdf_viewer';
 
 import { CatalogInfoController } from './catalog_info_controller';
@@ -16,7 +18,10 @@ import { CatalogInfoController } from './catalog_info_controller';
 const ReadProgressBar = observer(function ReadProgressBar({ controller }: { controller: CatalogInfoController }) {
   return (
     <View style={styles.track} testID="catalog-read-progress">
-      <View style={[styles.fill, { width: `${controller.readPercent * 100}%` }]} testID="catalog-read-progress-fill" />
+      <View
+        style={[styles.fill, controller.readPercent > 0 && styles.edge, { width: `${controller.readPercent * 100}%` }]}
+        testID="catalog-read-progress-fill"
+      />
     </View>
   );
 });
@@ -26,7 +31,9 @@ const CatalogDetails = observer(function CatalogDetails({ controller }: { contro
   return (
     <View style={styles.details}>
       <View style={styles.texts}>
-        <Text style={IOTextStyles.medium(14, IOColors.white)}>{controller.catalog.name}</Text>
+        <Text accessibilityRole="header" style={IOTextStyles.medium(14, IOColors.white)}>
+          {controller.catalog.name}
+        </Text>
         <View style={styles.dates}>
           <IOIcon name="calendar.svg" size={16} color={IOColors.secondaryPressed} />
           <Text style={IOTextStyles.medium(12, IOColors.secondaryPressed)}>{controller.catalog.startToEnd}</Text>
@@ -39,13 +46,15 @@ const CatalogDetails = observer(function CatalogDetails({ controller }: { contro
   );
 });
 
-/** The catalogue reader: name, dates, reading progress, page counter and the PDF pages. */
+/** The catalogue reader: name, dates, reading progress, page counter and the PDF pages; Escape closes it. */
 export const CatalogInfoScreen = observer(function CatalogInfoScreen() {
   const controller = useController(CatalogInfoController);
   const route = useRouteHandle();
   const { top } = useSafeAreaInsets();
+  const page = useRef<View>(null);
+  useKeyCommands(page, { Escape: () => route.close() });
   return (
-    <View style={styles.page} testID="catalog-info">
+    <View ref={page} style={styles.page} testID="catalog-info">
       <View style={[styles.appBar, { paddingTop: top }]}>
         {controller.isLoading ? null : (
           <IOShareButton title={controller.catalog.name} url={controller.shareUrl} testID="catalog-info-share" />
@@ -78,6 +87,7 @@ export const CatalogInfoScreen = observer(function CatalogInfoScreen() {
             failedIcon={<IOIcon name="error.svg" size={40} color={IOColors.white} />}
             onDocumentLoaded={() => controller.onPageLoaded()}
             onPageChanged={(pageNumber) => controller.onPageChanged(pageNumber)}
+            takesFocus
             style={styles.pdf}
             testID="catalog-pdf"
           />
@@ -100,6 +110,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 2, borderRadius: 2, backgroundColor: IOColors.white },
+  // Forced colours drop the fill; its edge still shows how far the customer has read.
+  edge: ioForcedEdge(1),
   details: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 24, marginVertical: 16, gap: 16 },
   texts: { flex: 1 },
   dates: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },

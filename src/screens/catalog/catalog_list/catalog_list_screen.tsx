@@ -38,7 +38,7 @@ export const CatalogListScreen = observer(function CatalogListScreen() {
   const controller = useController(CatalogListController);
   return (
     <View style={styles.page} testID="catalog-list">
-      <TabBarAppBarWidget count={controller.notificationCount} onTap={controller.onTapNotfication} />
+      <TabBarAppBarWidget title="Каталоги" count={controller.notificationCount} onTap={controller.onTapNotfication} />
       {controller.isLoading ? (
         <IOLoading />
       ) : (

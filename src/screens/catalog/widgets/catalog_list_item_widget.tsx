@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IOButtonOpacityWidget } from '@/library/components/button';
 import { IOIcon, IOImageNetworkWidget } from '@/library/components/image';
 import { AppRoute } from '@/library/routes/app_route';
-import { IOColors, IOShadow, IOTextStyles } from '@/library/theme';
+import { IOColors, IOShadow, IOTextStyles, usePalette } from '@/library/theme';
 import type { CatalogListModel } from '@/screens/catalog/models/catalog_list_model';
-
 
 /** A catalogue card: the cover, the name and the period; a tap opens the reader. */
 export function CatalogListItemWidget({ catalog }: { catalog: CatalogListModel }) {
+  const palette = usePalette();
   return (
     <IOButtonOpacityWidget
       onTap={() => void AppRoute.toCatalogInfo(catalog.id)}
@@ -25,8 +25,10 @@ export function CatalogListItemWidget({ catalog }: { catalog: CatalogListModel }
         </Text>
       </View>
       <View style={styles.dates}>
-        <IOIcon name="calendar.svg" size={16} color={IOColors.brandSoft} />
-        <Text style={styles.dateText}>{catalog.startToEnd}</Text>
+        <IOIcon name="calendar.svg" size={16} color={palette.brandSoft} />
+        <Text style={[styles.dateText, { color: palette.brandSoft }]} testID="catalog-period">
+          {catalog.startToEnd}
+        </Text>
       </View>
     </IOButtonOpacityWidget>
   );

@@ -45,7 +45,7 @@ export const HomeToolbarWidget = observer(function HomeToolbarWidget({ controlle
     <View style={[styles.toolbar, { paddingTop: top }]} testID="home-toolbar">
       <HomeWatermarkWidget top={top} />
       <View style={styles.toolbarRow}>
-        <TabBarLogoWidget />
+        <TabBarLogoWidget heading="Нүүр" />
         <TabBarBellWidget count={controller.notificationCount} onTap={controller.onTapNotfication} />
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IOColors, ioColorWithAlpha, IOTextStyles } from '@/library/theme';
+import { IOColors, ioColorWithAlpha, IOTextStyles, useDisplayPreferences } from '@/library/theme';
 
 export interface HomePageCounterWidgetProps {
   pageIndex: number;
@@ -12,8 +12,15 @@ export interface HomePageCounterWidgetProps {
 
 /** "current/count" of a carousel, counted from 1, in white on a dark box. */
 export function HomePageCounterWidget({ pageIndex, pageCount, boxOpacity, testID }: HomePageCounterWidgetProps) {
+  // Over a light picture the see-through box leaves the white numbers unreadable.
+  const { moreContrast } = useDisplayPreferences();
   return (
-    <View style={[styles.box, { backgroundColor: ioColorWithAlpha(IOColors.viewerBackground, boxOpacity) }]}>
+    <View
+      style={[
+        styles.box,
+        { backgroundColor: ioColorWithAlpha(IOColors.viewerBackground, moreContrast ? 1 : boxOpacity) },
+      ]}
+    >
       <Text style={IOTextStyles.bold(12, IOColors.white)} testID={testID}>{`${pageIndex + 1}/${pageCount}`}</Text>
     </View>
   );

@@ -13,7 +13,9 @@ export interface HomeSectionHeaderWidgetProps {
 export function HomeSectionHeaderWidget({ title, onTapMore, testID }: HomeSectionHeaderWidgetProps) {
   return (
     <View style={styles.row}>
-      <Text style={IOTextStyles.bold(16, IOColors.brandDark)}>{title}</Text>
+      <Text accessibilityRole="header" aria-level={2} style={IOTextStyles.bold(16, IOColors.brandDark)}>
+        {title}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title} бүгдийг харах`}

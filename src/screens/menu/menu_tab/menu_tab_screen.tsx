@@ -15,7 +15,7 @@ export const MenuTabScreen = observer(function MenuTabScreen() {
   const controller = useController(MenuTabController);
   return (
     <View style={styles.page} testID="menu-tab">
-      <TabBarAppBarWidget count={controller.notificationCount} onTap={controller.onTapNotfication} />
+      <TabBarAppBarWidget title="Цэс" count={controller.notificationCount} onTap={controller.onTapNotfication} />
       <ScrollView contentContainerStyle={styles.content} pointerEvents={controller.isProcessing ? 'none' : 'auto'}>
         <MenuProfileWidget user={controller.user} onTap={() => controller.onTapProfile()} />
         {controller.items.map((group, index) => (

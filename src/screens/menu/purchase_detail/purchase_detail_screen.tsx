@@ -26,7 +26,7 @@ export const PurchaseDetailScreen = observer(function PurchaseDetailScreen() {
               <IOIcon name="ebarimt.png" size={36} />
               <View style={styles.headerText}>
                 <Text style={IOTextStyles.bold(16, IOColors.brandDark)}>Таны баримт</Text>
-                <Text style={IOTextStyles.regular(12, IOColors.gray)}>{purchase.dateOrder}</Text>
+                <Text style={IOTextStyles.regular(12, IOColors.mutedText)}>{purchase.dateOrder}</Text>
               </View>
               <IOIcon name="logo.svg" size={36} />
             </View>

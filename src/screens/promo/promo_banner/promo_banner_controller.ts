@@ -2,6 +2,7 @@ import { computed, makeObservable } from 'mobx';
 
 import { IOController } from '@/library/components/controller';
 import { Navigator } from '@/library/framework/navigator';
+import { displayPreferences } from '@/platform/display_preferences';
 import type { PromoBannerModel } from '@/screens/home/models/promo_banner_model';
 
 import type { PromoBannerSource } from './models/promo_banner_source';
@@ -10,6 +11,7 @@ import { PromoStoryPlayer } from './models/promo_story_player';
 /** The promotion banners, full screen, one after another. */
 export class PromoBannerController extends IOController {
   readonly player: PromoStoryPlayer;
+  private stopFollowingMotion: (() => void) | undefined;
 
   constructor(
     private readonly source: PromoBannerSource,
@@ -32,6 +34,18 @@ export class PromoBannerController extends IOController {
     return this.banners[this.player.currentIndex];
   }
 
+  /** With reduced motion the stories stand still until the customer steps or plays them. */
+  override onInit(): void {
+    super.onInit();
+    let reduceMotion = displayPreferences.current().reduceMotion;
+    this.player.setPaused(reduceMotion);
+    this.stopFollowingMotion = displayPreferences.subscribe((preferences) => {
+      if (preferences.reduceMotion === reduceMotion) return;
+      reduceMotion = preferences.reduceMotion;
+      this.player.setPaused(reduceMotion);
+    });
+  }
+
   /** After the first frame, so an empty list can close the viewer straight away. */
   override onReady(): void {
     super.onReady();
@@ -39,6 +53,7 @@ export class PromoBannerController extends IOController {
   }
 
   override onClose(): void {
+    this.stopFollowingMotion?.();
     this.player.dispose();
     super.onClose();
   }
@@ -51,6 +66,10 @@ export class PromoBannerController extends IOController {
   onTapStory(isRightHalf: boolean): void {
     if (isRightHalf) this.player.next();
     else this.player.previous();
+  }
+
+  togglePause(): void {
+    this.player.setPaused(!this.player.isPaused);
   }
 
   close(): void {

@@ -133,6 +133,33 @@ describe('PromoBannerScreen', () => {
     expect(Navigator.routeNames).toEqual(['/TabBarScreen']);
   });
 
+  it('stands still while paused, or while the keyboard focus or the pointer is on the story', async () => {
+    await openViewer(0, bannersOf(3));
+    loadPicture();
+    const pause = () => screen.getByTestId('promo-story-pause');
+    fireEvent.press(pause());
+    expect(pause()).toHaveAccessibleName('Үргэлжлүүлэх');
+    act(() => jest.advanceTimersByTime(9_000));
+    expect(screen.getByTestId('promo-story-counter')).toHaveTextContent('1/3');
+    fireEvent.press(pause());
+    expect(pause()).toHaveAccessibleName('Түр зогсоох');
+    act(() => jest.advanceTimersByTime(5_100));
+    expect(screen.getByTestId('promo-story-counter')).toHaveTextContent('2/3');
+
+    loadPicture();
+    const story = screen.getByTestId('promo-story');
+    fireEvent(story, 'focus', { target: story, currentTarget: story });
+    act(() => jest.advanceTimersByTime(9_000));
+    expect(screen.getByTestId('promo-story-counter')).toHaveTextContent('2/3');
+    fireEvent(screen.getByTestId('promo-story-tap-zone'), 'hoverIn');
+    fireEvent(story, 'blur');
+    act(() => jest.advanceTimersByTime(9_000));
+    expect(screen.getByTestId('promo-story-counter')).toHaveTextContent('2/3');
+    fireEvent(screen.getByTestId('promo-story-tap-zone'), 'hoverOut');
+    act(() => jest.advanceTimersByTime(5_100));
+    expect(screen.getByTestId('promo-story-counter')).toHaveTextContent('3/3');
+  });
+
   it('closes with the close button', async () => {
     await openViewer(0, bannersOf(2));
     fireEvent.press(screen.getByTestId('promo-banner-close'));

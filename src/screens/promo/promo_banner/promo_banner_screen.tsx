@@ -1,20 +1,35 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { useRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOIcon, ioIconLabel } from '@/library/components/image';
 import { ioAppBarHeight } from '@/library/components/layout';
 import { useController } from '@/library/framework/use_controller';
 import { IOColors } from '@/library/theme';
+import { isKeyboardFocus, useKeyCommands } from '@/library/utils/use_key_commands';
 
 import { PromoBannerController } from './promo_banner_controller';
+import { PromoStoryPauseWidget } from './widgets/promo_story_pause_widget';
 import { PromoStoryProgressWidget } from './widgets/promo_story_progress_widget';
 import { PromoStoryWidget } from './widgets/promo_story_widget';
 
 /** A touch held this long pauses the story and is not taken as a tap. */
 const kHoldDelay = 300;
 
-/** The promotion banners as stories: a tap on the right moves on, on the left goes back, a hold pauses. */
+/**
+ * The promotion banners as stories: a tap on the right moves on, on the left goes back, a hold pauses.
+ * From the keyboard the arrows step, Escape closes, and the stories stand while the focus or the
+ * pointer is on them.
+ */
 export const PromoBannerScreen = observer(function PromoBannerScreen() {
   const controller = useController(PromoBannerController);
   const { top } = useSafeAreaInsets();
@@ -22,11 +37,24 @@ export const PromoBannerScreen = observer(function PromoBannerScreen() {
   const banner = controller.currentBanner;
   const { player } = controller;
 
+  const page = useRef<View>(null);
+  useKeyCommands(page, {
+    ArrowRight: () => player.next(),
+    ArrowLeft: () => player.previous(),
+    Escape: () => controller.close(),
+  });
+
   const onTap = (event: GestureResponderEvent) => controller.onTapStory(event.nativeEvent.pageX >= width / 2);
+  // Only the story itself, from the keyboard: a focus on a control of the bar, or the one a tap
+  // on the story gives it, leaves it running.
+  const onStoryFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    if (event.target === event.currentTarget && isKeyboardFocus(event.target)) player.attend('focus');
+  };
 
   return (
-    <View style={styles.page} testID="promo-banner">
-      <View style={[styles.appBar, { paddingTop: top }]}>
+    <View ref={page} style={styles.page} testID="promo-banner">
+      <View style={[styles.appBar, styles.appBarRow, { paddingTop: top }]}>
+        <PromoStoryPauseWidget player={player} onTap={() => controller.togglePause()} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={ioIconLabel('close.svg')}
@@ -38,12 +66,26 @@ export const PromoBannerScreen = observer(function PromoBannerScreen() {
           <IOIcon name="close.svg" size={24} color={IOColors.white} />
         </Pressable>
       </View>
-      <View style={styles.body}>
+      <View
+        style={styles.body}
+        focusable
+        accessible
+        role="group"
+        accessibilityLabel={
+          banner !== undefined ? `${banner.title}, ${player.currentIndex + 1}/${player.count}` : undefined
+        }
+        accessibilityHint="Сумаар дараагийн, өмнөхөө харна"
+        onFocus={onStoryFocus}
+        onBlur={() => player.leave('focus')}
+        testID="promo-story"
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPressIn={() => player.hold()}
           onPressOut={() => player.release()}
           onPress={onTap}
+          onHoverIn={() => player.attend('hover')}
+          onHoverOut={() => player.leave('hover')}
           onLongPress={() => undefined}
           delayLongPress={kHoldDelay}
           accessible={false}
@@ -68,8 +110,8 @@ export const PromoBannerScreen = observer(function PromoBannerScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: IOColors.viewerBackground },
   appBar: { backgroundColor: IOColors.viewerBackground },
+  appBarRow: { flexDirection: 'row', justifyContent: 'space-between' },
   close: {
-    alignSelf: 'flex-end',
     width: ioAppBarHeight,
     height: ioAppBarHeight,
     alignItems: 'center',

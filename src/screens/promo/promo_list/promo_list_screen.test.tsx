@@ -77,7 +77,7 @@ describe('PromoListScreen', () => {
     showList();
 
     expect(await screen.findByText('Урамшуулал байхгүй')).toBeTruthy();
-    expect(screen.getByTestId('icon-coupon.svg')).toBeTruthy();
+    expect(screen.getByTestId('icon-coupon.svg', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('is released with the tab shell route, so only the list of the next shell follows the change notice', async () => {

@@ -16,7 +16,7 @@ export const PromoPageScreen = observer(function PromoPageScreen() {
   const controller = useController(PromoPageController);
   return (
     <View style={styles.page} testID="promo-page">
-      <TabBarAppBarWidget count={controller.notificationCount} onTap={controller.onTapNotfication} />
+      <TabBarAppBarWidget title="Урамшуулал" count={controller.notificationCount} onTap={controller.onTapNotfication} />
       <View style={styles.band}>
         <IOTabBar
           titles={controller.pageTypes.map(promoPageLabel)}

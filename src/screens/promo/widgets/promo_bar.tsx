@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ioForcedEdge } from '@/library/theme';
+
 export interface PromoBarProps {
   /** 0 to 1. */
   fill: number;
@@ -14,7 +16,7 @@ export function PromoBar({ fill, trackColor, fillColor, testID }: PromoBarProps)
     <View testID={testID} style={[styles.track, { backgroundColor: trackColor }]}>
       <View
         testID={testID && `${testID}-fill`}
-        style={[styles.fill, { width: `${fill * 100}%`, backgroundColor: fillColor }]}
+        style={[styles.fill, fill > 0 && styles.edge, { width: `${fill * 100}%`, backgroundColor: fillColor }]}
       />
     </View>
   );
@@ -23,4 +25,6 @@ export function PromoBar({ fill, trackColor, fillColor, testID }: PromoBarProps)
 const styles = StyleSheet.create({
   track: { height: 6, borderRadius: 4, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 4 },
+  // Forced colours drop the fill; its edge still shows how far it goes.
+  edge: ioForcedEdge(3),
 });

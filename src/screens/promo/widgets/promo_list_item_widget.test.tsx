@@ -27,11 +27,11 @@ describe('PromoListItemWidget', () => {
   });
 
   it.each([
-    ['a point gift', true, 'icon-logo.svg'],
-    ['a product gift', false, 'icon-box.gift.svg'],
-  ])('marks %s in the badge, also with an empty tag', (_case, isPointReward, icon) => {
+    ['a point gift', true, 'icon-logo.svg', 'Оноо'],
+    ['a product gift', false, 'icon-box.gift.svg', 'Бэлэг'],
+  ])('marks %s in the badge, also with an empty tag, and says so', (_case, isPointReward, icon, spoken) => {
     renderCard({ tag: '', is_point_reward: isPointReward, progress_type: 'product' });
-    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.getByTestId(icon)).toHaveAccessibleName(spoken);
   });
 
   it('shows a quarter of a 200,000₮ target', () => {

@@ -39,10 +39,7 @@ function progressView(promo: PromoListModel, balance: number): ReactNode {
 /** One promotion: picture with its badge, the name, the progress and the last day. */
 export function PromoListItemWidget({ promo, balance }: PromoListItemWidgetProps) {
   return (
-    <IOButtonOpacityWidget
-      testID={`promo-card-${promo.id}`}
-      onTap={() => onTapPromoItem(promo)}
-    >
+    <IOButtonOpacityWidget testID={`promo-card-${promo.id}`} onTap={() => onTapPromoItem(promo)}>
       <View style={styles.row}>
         <View style={styles.picture}>
           <IOImageNetworkWidget url={promo.photo} fit="contain" style={styles.photo} />
@@ -53,6 +50,8 @@ export function PromoListItemWidget({ promo, balance }: PromoListItemWidgetProps
               width={12}
               height={10}
               color={IOColors.white}
+              // The badge's icon alone tells a points gift from a product gift.
+              accessibilityLabel={promo.isPointReward ? 'Оноо' : 'Бэлэг'}
             />
           </View>
         </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IOIcon } from '@/library/components/image/io_icon';
+import { ioForcedEdge } from '@/library/theme';
 import type { PromoListModel } from '@/screens/promo/models/promo_list_model';
 import { stepProgress } from '@/screens/promo/models/promo_progress';
 
@@ -39,7 +40,13 @@ export function PromoStepWidget({ promo }: { promo: PromoListModel }) {
   if (reached.length === 0) return null;
   const last = reached.length - 1;
   return (
-    <View testID="promo-step" style={[styles.row, reached.length === 1 && styles.single]}>
+    <View
+      testID="promo-step"
+      // The dots say how far the customer has come; the card's name carries it in words.
+      role="img"
+      accessibilityLabel={`${promo.stepCurrent}/${promo.stepMax} алхам`}
+      style={[styles.row, reached.length === 1 && styles.single]}
+    >
       {hasLine && (
         <View style={styles.line}>
           <View testID="promo-step-line-fill" style={[styles.lineFill, { width: `${lineFill * 100}%` }]} />
@@ -65,7 +72,8 @@ const styles = StyleSheet.create({
   },
   lineFill: { height: 1, backgroundColor: PromoColors.reached },
   dot: { width: dotSize, height: dotSize, borderRadius: dotSize / 2 },
-  reachedDot: { backgroundColor: PromoColors.reached },
+  // Solid in forced colours too, where the fill is lost; the steps not reached are rings.
+  reachedDot: { backgroundColor: PromoColors.reached, ...ioForcedEdge(dotSize / 2) },
   unreached: { backgroundColor: PromoColors.track, borderWidth: 1, borderColor: PromoColors.unreachedBorder },
   gift: {
     width: giftSize,

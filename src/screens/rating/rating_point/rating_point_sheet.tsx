@@ -27,7 +27,9 @@ export const RatingPointSheet = observer(function RatingPointSheet({ purchaseId 
   return (
     <RatingSheetFrame isProcessing={controller.isProcessing} testID="rating-point-sheet">
       <RatingSheetHeaderWidget onClose={() => Navigator.closeRouteOf(controller)} />
-      <Text style={[IOTextStyles.bold(18, IOColors.brandDark), styles.title]}>{ratingInfo.title}</Text>
+      <Text accessibilityRole="header" style={[IOTextStyles.bold(18, IOColors.brandDark), styles.title]}>
+        {ratingInfo.title}
+      </Text>
       <Text style={[IOTextStyles.regular(14, IOColors.brandDark), styles.description]}>{ratingInfo.description}</Text>
       <View style={styles.levels}>
         {controller.levels.map((level) => (

@@ -1,5 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
+import { displayPreferences } from '@/platform/display_preferences';
+
 type PageListener = (page: number) => void;
 
 /** Drives the walkthrough pager: its position in pages, fractional while a change animates. */
@@ -27,6 +29,11 @@ export class WalkthroughPageController {
 
   /** Resolves once the pager has arrived, or when a newer movement took over. */
   animateToPage(page: number): Promise<void> {
+    if (displayPreferences.current().reduceMotion) {
+      this.position.stopAnimation();
+      this.position.setValue(page);
+      return Promise.resolve();
+    }
     return new Promise((resolve) => {
       Animated.timing(this.position, {
         toValue: page,

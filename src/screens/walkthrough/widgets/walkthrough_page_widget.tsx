@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
-import { IOColors, IOTextStyles } from '@/library/theme';
+import { IOColors, IOTextStyles, useDisplayPreferences } from '@/library/theme';
 
 import { WalkPosition, type WalkthroughModel } from '../models/walkthrough_model';
 
@@ -14,9 +14,14 @@ export type WalkthroughPageWidgetProps = {
 
 /** One page's texts; they slide in from the side the pager is moving from when the page appears. */
 export function WalkthroughPageWidget({ page, position, width }: WalkthroughPageWidgetProps) {
+  const { reduceMotion } = useDisplayPreferences();
   const [offset] = useState(() => new Animated.Value(position === WalkPosition.left ? width : -width));
 
   useEffect(() => {
+    if (reduceMotion) {
+      offset.setValue(0);
+      return undefined;
+    }
     const slide = Animated.timing(offset, {
       toValue: 0,
       duration: 1000,
@@ -25,7 +30,7 @@ export function WalkthroughPageWidget({ page, position, width }: WalkthroughPage
     });
     slide.start();
     return () => slide.stop();
-  }, [offset]);
+  }, [offset, reduceMotion]);
 
   return (
     <Animated.View style={[styles.page, { width, transform: [{ translateX: offset }] }]}>

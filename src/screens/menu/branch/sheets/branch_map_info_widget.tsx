@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', aspectRatio: 2, borderRadius: 12, overflow: 'hidden' },
   name: { ...IOTextStyles.bold(18, IOColors.brandDark), marginTop: 16 },
-  address: { ...IOTextStyles.regular(14, IOColors.gray), marginTop: 4 },
+  address: { ...IOTextStyles.regular(14, IOColors.mutedText), marginTop: 4 },
 });

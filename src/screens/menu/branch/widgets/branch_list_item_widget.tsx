@@ -14,7 +14,7 @@ export function BranchListItemWidget({ branch }: { branch: BranchModel }) {
     <View style={styles.row} testID="branch-row">
       <IOImageNetworkWidget url={branch.photoUrl} fit="cover" style={styles.photo} placeHolderIconSize={32} />
       <View style={styles.details}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} testID="branch-name">
           {branch.name}
         </Text>
         <Text style={styles.address} numberOfLines={2}>
@@ -28,8 +28,9 @@ export function BranchListItemWidget({ branch }: { branch: BranchModel }) {
 }
 
 const styles = StyleSheet.create({
+  // Grows with its texts when the customer spaces text out wider.
   row: {
-    height: kRowHeight,
+    minHeight: kRowHeight,
     flexDirection: 'row',
     backgroundColor: IOColors.white,
     borderRadius: 12,
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
   photo: { width: 100, height: kRowHeight - 20, borderRadius: 8, overflow: 'hidden' },
   details: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: IOTextStyles.bold(15, IOColors.brandDark),
-  address: { ...IOTextStyles.regular(13, IOColors.gray), marginTop: 2 },
+  address: { ...IOTextStyles.regular(13, IOColors.mutedText), marginTop: 2 },
 });

@@ -11,7 +11,7 @@ export function FinanceChartWidget({ details, total }: { details: readonly Finan
   const slices = details.map((detail) => ({ value: detail.totalAmount, color: detail.segmentColor }));
   return (
     <RingChart slices={slices} size={200} holeRatio={0.6} testID="finance-chart">
-      <Text style={IOTextStyles.medium(12, IOColors.gray)}>Нийт зарлага</Text>
+      <Text style={IOTextStyles.medium(12, IOColors.mutedText)}>Нийт зарлага</Text>
       <Text style={[IOTextStyles.bold(16, IOColors.brandDark), styles.total]}>{toCurrency(total)}</Text>
     </RingChart>
   );

@@ -12,7 +12,7 @@ export const PointListItemWidget = memo(function PointListItemWidget({ point }: 
   return (
     <IOCardWidget padding={16} testID={`point-row-${point.type}-${point.id}`}>
       <View style={styles.line}>
-        <Text style={IOTextStyles.medium(14, IOColors.gray)}>{historyRowDate(point.dateOrder)}</Text>
+        <Text style={IOTextStyles.medium(14, IOColors.mutedText)}>{historyRowDate(point.dateOrder)}</Text>
         <PointBadgeWidget text={point.badgeText} />
       </View>
       <Text style={[IOTextStyles.semiBold(14, IOColors.brandDark), styles.title]}>{point.title}</Text>

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
-  label: IOTextStyles.regular(14, IOColors.hint),
+  label: IOTextStyles.regular(14, IOColors.secondaryText),
   value: IOTextStyles.semiBold(14, IOColors.brandDark),
   lineValue: { flexShrink: 1, marginLeft: 16, textAlign: 'right' },
   detail: { marginTop: 12 },

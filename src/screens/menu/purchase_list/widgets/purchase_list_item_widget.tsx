@@ -27,7 +27,7 @@ export const PurchaseListItemWidget = memo(function PurchaseListItemWidget({
     <IOButtonOpacityWidget onTap={() => void onTap(purchase)} testID={`purchase-row-${purchase.id}`}>
       <IOCardWidget padding={16}>
         <View style={styles.line}>
-          <Text style={IOTextStyles.medium(14, IOColors.gray)}>{historyRowDate(purchase.dateOrder)}</Text>
+          <Text style={IOTextStyles.medium(14, IOColors.mutedText)}>{historyRowDate(purchase.dateOrder)}</Text>
           {badge === undefined ? null : <PointBadgeWidget text={badge} testID={`purchase-badge-${purchase.id}`} />}
         </View>
         <View style={[styles.line, styles.second]}>

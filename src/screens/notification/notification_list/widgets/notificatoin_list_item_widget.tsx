@@ -23,12 +23,17 @@ export const NotificatoinListItemWidget = observer(function NotificatoinListItem
       <View style={styles.row}>
         <View style={styles.iconBox}>
           <IOIcon name={notification.icon} size={20} color={IOColors.brand} />
-          {notification.isShownRead ? null : <View style={styles.dot} testID="notification-unread-dot" />}
+          {notification.isShownRead ? null : (
+            // Read with the row's name, so the state is heard as well as seen.
+            <View style={styles.dot} role="img" accessibilityLabel="Уншаагүй" testID="notification-unread-dot" />
+          )}
         </View>
         <View style={styles.texts}>
           <Text style={IOTextStyles.bold(14, IOColors.brandDark)}>{notification.title}</Text>
           <Text style={[IOTextStyles.regular(13, IOColors.brandDark), styles.body]}>{notification.body}</Text>
-          <Text style={[IOTextStyles.regular(11, IOColors.hint), styles.time]}>{notification.createdAtText}</Text>
+          <Text style={[IOTextStyles.regular(11, IOColors.secondaryText), styles.time]}>
+            {notification.createdAtText}
+          </Text>
         </View>
       </View>
     </IOButtonOpacityWidget>

@@ -1,5 +1,8 @@
 import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
+/** What holds the running story besides a finger: the keyboard's focus or the pointer on it. */
+export type PromoStoryAttention = 'focus' | 'hover';
+
 /** How long each story stays before the next one follows. */
 export const kStoryDuration = 5_000;
 /** How often the running story's time is advanced (and its segment redrawn). */
@@ -8,7 +11,8 @@ const kTickInterval = 40;
 /**
  * The timing of the story viewer: which story shows, how far its time has run, and the moves
  * between stories. A story's time runs only once its picture has loaded and while no finger
- * holds the screen. The stories are read through `keys`, so a list that changes while the
+ * holds the screen, the keyboard's focus or the pointer rests on it, or the customer paused it
+ * (with reduced motion the stories start paused). The stories are read through `keys`, so a list that changes while the
  * viewer is open shows through; when it becomes empty the viewer finishes.
  */
 export class PromoStoryPlayer {
@@ -16,6 +20,9 @@ export class PromoStoryPlayer {
   /** Time the current story has been shown, in milliseconds. */
   elapsed = 0;
   isHeld = false;
+  /** Stopped by the pause control; the stories move on only when stepped. */
+  isPaused = false;
+  readonly attention = observable.set<PromoStoryAttention>();
   /** Key of the story whose picture has loaded. */
   loadedKey: string | undefined = undefined;
   isFinished = false;
@@ -35,6 +42,7 @@ export class PromoStoryPlayer {
       index: observable,
       elapsed: observable,
       isHeld: observable,
+      isPaused: observable,
       loadedKey: observable,
       isFinished: observable,
       count: computed,
@@ -45,6 +53,9 @@ export class PromoStoryPlayer {
       next: action,
       previous: action,
       hold: action,
+      setPaused: action,
+      attend: action,
+      leave: action,
       release: action,
       tick: action,
       finish: action,
@@ -65,7 +76,14 @@ export class PromoStoryPlayer {
   }
 
   get isRunning(): boolean {
-    return !this.isFinished && !this.isHeld && this.currentKey !== undefined && this.loadedKey === this.currentKey;
+    return (
+      !this.isFinished &&
+      !this.isHeld &&
+      !this.isPaused &&
+      this.attention.size === 0 &&
+      this.currentKey !== undefined &&
+      this.loadedKey === this.currentKey
+    );
   }
 
   /** 0 to 1: stories before the current one are full, later ones empty. */
@@ -128,6 +146,20 @@ export class PromoStoryPlayer {
 
   release(): void {
     this.isHeld = false;
+    this.lastTick = Date.now();
+  }
+
+  setPaused(paused: boolean): void {
+    this.isPaused = paused;
+    this.lastTick = Date.now();
+  }
+
+  attend(reason: PromoStoryAttention): void {
+    this.attention.add(reason);
+  }
+
+  leave(reason: PromoStoryAttention): void {
+    this.attention.delete(reason);
     this.lastTick = Date.now();
   }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { IOColors } from '@/library/theme';
+import { IOColors, ioForcedEdge } from '@/library/theme';
 import type { PromoStoryPlayer } from '@/screens/promo/promo_banner/models/promo_story_player';
 
 /** One segment per story along the top: seen ones and the running part of the current one white. */
@@ -15,7 +15,11 @@ export const PromoStoryProgressWidget = observer(function PromoStoryProgressWidg
       {Array.from({ length: player.count }, (_, index) => (
         <View key={index} style={styles.segment} testID="promo-story-segment">
           <View
-            style={[styles.fill, { width: `${player.segmentFill(index) * 100}%` }]}
+            style={[
+              styles.fill,
+              { width: `${player.segmentFill(index) * 100}%` },
+              player.segmentFill(index) > 0 && styles.edge,
+            ]}
             testID="promo-story-segment-fill"
           />
         </View>
@@ -28,4 +32,6 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 8, right: 8, height: 2, flexDirection: 'row', gap: 4 },
   segment: { flex: 1, height: 2, borderRadius: 1, overflow: 'hidden', backgroundColor: IOColors.trackOnDark },
   fill: { height: 2, backgroundColor: IOColors.white },
+  // Forced colours drop the fill; its edge still shows how far the story has run.
+  edge: ioForcedEdge(1),
 });

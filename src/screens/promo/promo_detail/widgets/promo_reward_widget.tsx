@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IOButtonOpacityWidget } from '@/library/components/button';
 import { IOIcon } from '@/library/components/image/io_icon';
 import { IOImageNetworkWidget } from '@/library/components/image/io_image_network_widget';
-import { IOColors, IOTextStyles } from '@/library/theme';
+import { IOColors, IOTextStyles, useToneOf } from '@/library/theme';
 import type { PromoRewardModel } from '@/screens/promo/promo_detail/models/promo_reward_model';
 import { promoRewardStatusStyles } from '@/screens/promo/promo_detail/models/promo_reward_status';
 import { PromoColors } from '@/screens/promo/widgets/promo_colors';
@@ -20,20 +20,28 @@ export interface PromoRewardWidgetProps {
 /** One gift: picture with its state badge, the name, the pieces of a product gift and the last day. */
 export function PromoRewardWidget({ reward, endValue, onTap }: PromoRewardWidgetProps) {
   const status = promoRewardStatusStyles[reward.status];
+  const toneOf = useToneOf();
   return (
     <IOButtonOpacityWidget onTap={onTap} style={styles.frame} testID="promo-reward">
       <View style={styles.row}>
         <View style={styles.picture}>
           <IOImageNetworkWidget url={reward.photo} fit="contain" style={StyleSheet.absoluteFill} />
           <View style={[styles.badge, { backgroundColor: status.backgroundColor }]}>
-            <Text style={IOTextStyles.medium(10, status.textColor)}>{status.label}</Text>
+            <Text style={IOTextStyles.medium(10, toneOf(status.textColor))} testID="promo-reward-status">
+              {status.label}
+            </Text>
           </View>
         </View>
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
             {reward.name}
           </Text>
-          {reward.hasQuantity ? <Text style={styles.quantity}>{`${reward.qty}ш`}</Text> : null}
+          {reward.hasQuantity ? (
+            <Text
+              style={[styles.quantity, { color: toneOf(IOColors.gray) }]}
+              testID="promo-reward-quantity"
+            >{`${reward.qty}ш`}</Text>
+          ) : null}
           <View style={styles.dateRow}>
             <IOIcon name="calendar.svg" size={16} color={PromoColors.progressText} />
             <Text style={IOTextStyles.medium(12, PromoColors.progressText)}>{endValue}</Text>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IOButtonOpacityWidget } from '@/library/components/button';
-import { IOColors, IOTextStyles } from '@/library/theme';
+import { IOColors, IOTextStyles, ioForcedEdge, usePalette } from '@/library/theme';
 import type { PromoAnswerModel } from '@/screens/promo/promo_survey/models/promo_survey_model';
 
 export interface PromoSurveyAnswerWidgetProps {
@@ -18,6 +18,7 @@ export const PromoSurveySingleAnswerWidget = observer(function PromoSurveySingle
   style,
 }: PromoSurveyAnswerWidgetProps) {
   const selected = answer.isSelected;
+  const palette = usePalette();
   return (
     <IOButtonOpacityWidget
       onTap={onTap}
@@ -27,8 +28,11 @@ export const PromoSurveySingleAnswerWidget = observer(function PromoSurveySingle
       style={[styles.bounded, style]}
       testID="promo-survey-answer"
     >
-      <View style={[styles.pill, { backgroundColor: selected ? IOColors.alert : IOColors.secondaryBackground }]}>
-        <Text style={[IOTextStyles.bold(14, selected ? IOColors.white : IOColors.hint), styles.text]}>
+      <View style={[styles.pill, selected ? styles.chosen : styles.open]}>
+        <Text
+          style={[IOTextStyles.bold(14, selected ? IOColors.white : palette.hint), styles.text]}
+          testID="promo-survey-answer-text"
+        >
           {answer.value}
         </Text>
       </View>
@@ -48,4 +52,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { textAlign: 'center' },
+  open: { backgroundColor: IOColors.secondaryBackground, paddingHorizontal: 18, paddingVertical: 10 },
+  // The edge keeps the choice seen in forced colours, which drop the red.
+  chosen: { backgroundColor: IOColors.alert, ...ioForcedEdge(2) },
 });
