@@ -24,6 +24,9 @@ export async function touchScrollDown(page: Page, inside: Locator, distance: num
   const steps = 12;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
   for (let step = 1; step <= steps; step++) {
+    // A finger moves once a frame: on a busy page the browser starts the scroll only after the
+    // page has seen the first moves, which back-to-back events would outrun.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x, y: from - (distance * step) / steps }],
