@@ -26,11 +26,18 @@ async function toSignUp(person: Person): Promise<void> {
 async function requestCode(person: Person, phone: string): Promise<void> {
   const { page } = person;
   await person.retype(page.getByTestId('sign-up-phone'), phone);
+  // The code screen asks for the code once it is open; the code exists when that reply is in.
+  const sent = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/customer/auth');
   await person.tap(next(page));
   await expect(page.getByTestId('sign-up-otp-screen')).toBeVisible();
+  await sent;
 }
 
-test('a new shopper signs up through the five screens and lands on the tab shell', async ({ page, person, service }) => {
+test('a new shopper signs up through the five screens and lands on the tab shell', async ({
+  page,
+  person,
+  service,
+}) => {
   await toSignUp(person);
   await expect(next(page)).toBeDisabled();
   await person.retype(page.getByTestId('sign-up-phone'), '5500112');
@@ -92,7 +99,11 @@ test('a new shopper signs up through the five screens and lands on the tab shell
   await expect(page.getByTestId('tab-bar-screen')).toBeVisible();
 });
 
-test('a registered number and a wrong code show the service message where they happen', async ({ page, person, service }) => {
+test('a registered number and a wrong code show the service message where they happen', async ({
+  page,
+  person,
+  service,
+}) => {
   await toSignUp(person);
   await person.retype(page.getByTestId('sign-up-phone'), '88776655');
   await person.tap(next(page));
