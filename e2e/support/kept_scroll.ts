@@ -15,8 +15,34 @@ export async function scrollTopOf(inside: Locator): Promise<number> {
   return (await scrollBoxOf(inside)).top;
 }
 
+/**
+ * Resolves once nothing on the page has scrolled for a few frames: a finger that lands while a
+ * pager still glides to its page stops that pager and its drag goes to it, not to the list.
+ */
+function scrollingEnded(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let stillFrames = 0;
+        const moved = () => {
+          stillFrames = 0;
+        };
+        window.addEventListener('scroll', moved, { capture: true, passive: true });
+        const check = () => {
+          stillFrames += 1;
+          if (stillFrames >= 3) {
+            window.removeEventListener('scroll', moved, { capture: true });
+            resolve();
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
 /** A finger drag upwards over the scroll box that holds `inside`, as a phone scrolls a list down. */
 export async function touchScrollDown(page: Page, inside: Locator, distance: number): Promise<void> {
+  await scrollingEnded(page);
   const box = await scrollBoxOf(inside);
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
