@@ -65,7 +65,7 @@ async function startService() {
   await new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`The demo service stopped with ${code}`)));
     child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('listening on')) resolve();
+      if (String(chunk).includes('is ready on')) resolve();
     });
   });
   child.stdout.resume();
