@@ -34,23 +34,10 @@ async function call<T>(service: ServiceAddress, method: string, path: string, bo
   return envelope as unknown as T;
 }
 
-/**
- * The last SMS code the service sent to `phone`, of any flow. A screen may ask for its code only
- * once it shows, so the lookup waits a while for the first code to exist.
- */
+/** The last SMS code the service sent to `phone`, of any flow. */
 export async function devOtp(service: ServiceAddress, phone: string): Promise<string> {
-  const address = `${service.url}/dev/otp?phone=${encodeURIComponent(phone)}`;
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const response = await fetch(address);
-    if (response.status !== 404 || Date.now() > deadline) {
-      const envelope = (await response.json()) as { success: boolean; msg: string; data: { code: string } };
-      if (!response.ok || !envelope.success)
-        throw new Error(`GET /dev/otp failed with ${response.status}: ${envelope.msg}`);
-      return envelope.data.code;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const reply = await call<{ data: { code: string } }>(service, 'GET', `/dev/otp?phone=${encodeURIComponent(phone)}`);
+  return reply.data.code;
 }
 
 /** The next matching requests get the fault (delay, status and body, or a dropped connection). */
